@@ -1,0 +1,4 @@
+// Placeholder until the full contracts land.
+export interface Me {
+  user: { id: string; firstName: string | null };
+}

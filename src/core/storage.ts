@@ -1,0 +1,39 @@
+// Guarded browser storage: private modes, full quotas and blocked storage all
+// read as "nothing stored" and make writes no-ops, never exceptions.
+
+type Area = 'local' | 'session';
+
+function area(which: Area): Storage | null {
+  try {
+    return which === 'local' ? globalThis.localStorage ?? null : globalThis.sessionStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function readStored(key: string, which: Area = 'local'): string | null {
+  try {
+    return area(which)?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function writeStored(key: string, value: string, which: Area = 'local'): boolean {
+  try {
+    const store = area(which);
+    if (!store) return false;
+    store.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function removeStored(key: string, which: Area = 'local'): void {
+  try {
+    area(which)?.removeItem(key);
+  } catch {
+    // nothing to do: the value is unreachable either way
+  }
+}

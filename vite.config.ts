@@ -1,0 +1,25 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The stand-in server's port during `npm run dev`; Vite proxies /api to it.
+const DEV_API_PORT = Number(process.env.DEV_API_PORT ?? 5174);
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    outDir: process.env.VELMORA_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    sourcemap: false,
+  },
+  server: {
+    proxy: { '/api': `http://127.0.0.1:${DEV_API_PORT}`, '/__control': `http://127.0.0.1:${DEV_API_PORT}` },
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['src/test-setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    restoreMocks: true,
+  },
+});

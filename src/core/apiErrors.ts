@@ -13,10 +13,20 @@ export function setErrorTranslator(fn: ErrorTranslator): void {
 
 export const ERROR_CODE_TEXTS: Record<string, string> = {
   INVALID_INPUT: 'Something in there doesn’t look right. Check it and try again.',
-  UNAUTHORIZED: 'Your session ran out. Please sign in again.',
-  FORBIDDEN: 'You can’t do that here.',
+  UNAUTHORIZED: 'Your session ran out. Reload the page and try again.',
+  FORBIDDEN: 'You can’t do that from this account.',
+  ACCOUNT_REQUIRED: 'You can’t do that from this account.',
   NOT_FOUND: 'We couldn’t find that.',
-  RATE_LIMITED: 'Slow down a little and try again in a moment.',
+  INSUFFICIENT_AVAILABLE: 'Not enough free food in your pantry for that.',
+  ALREADY_SETTLED: 'This one is already settled.',
+  FAILED_AT_DEADLINE: 'Too late — the deadline passed and the cat already ate.',
+  GRACE_EXPIRED: 'Too late to take this one back.',
+  RATE_LIMITED: 'Too many tries. Take a short break and try again.',
+  CONFLICT: 'Something changed in the meantime. Try again.',
+  CAT_LOCKED: 'That cat isn’t yours yet.',
+  ITEM_NOT_OWNED: 'That item isn’t yours yet.',
+  ALREADY_OWNED: 'You already have that.',
+  INSUFFICIENT_NUZZ: 'Not enough NUZZ for that.',
   INTERNAL: 'Something went wrong on our side. Try again in a bit.',
 };
 

@@ -2,7 +2,8 @@
 // other module imports the values from here. Each has a default so that a bare
 // `vite build` gives a working international build against its own origin.
 
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside Vite (the stand-in server imports shared modules) there is no env.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
   const value = env[name]?.trim();

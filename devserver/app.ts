@@ -1,0 +1,73 @@
+import { Hono } from 'hono';
+import { PUBLIC_PATHS } from '../src/core/api';
+import { controlRoutes } from './control';
+import { headersFor, loadHeaderRules, type HeaderRule } from './headers';
+import { type ServerEnv, fail } from './http';
+import { commitmentRoutes } from './routes/commitments';
+import { sessionRoutes } from './routes/session';
+import { type State, createState } from './state';
+import { staticFileFor } from './static';
+
+export interface AppOptions {
+  /** Folder of the built app to serve; none serves the API only. */
+  distDir?: string;
+  /** Enables /__control for tests. */
+  testControls?: boolean;
+  headersFile?: string;
+  state?: State;
+}
+
+/** Route modules of the API, mounted under /api/v1. */
+const API_ROUTES = [sessionRoutes, commitmentRoutes];
+
+const HANG_MS = 120_000;
+
+export function createApp(options: AppOptions = {}) {
+  const state = options.state ?? createState();
+  const headerRules: HeaderRule[] = options.headersFile ? loadHeaderRules(options.headersFile) : [];
+  const app = new Hono<ServerEnv>();
+
+  app.use('*', async (c, next) => {
+    c.set('state', state);
+    await next();
+    for (const [name, value] of headersFor(headerRules, c.req.path)) c.res.headers.set(name, value);
+  });
+
+  if (options.testControls) app.route('/__control', controlRoutes);
+
+  const api = new Hono<ServerEnv>();
+  api.use('*', async (c, next) => {
+    const path = c.req.path.slice('/api/v1'.length) || '/';
+    const route = `${c.req.method} ${path}`;
+    state.requestLog.push(route);
+    const fault = state.faults.get(route);
+    if (fault === 'hang') {
+      await new Promise((resolve) => setTimeout(resolve, HANG_MS));
+      return fail(c, 504, 'INTERNAL', 'Internal server error');
+    }
+    if (fault) return fail(c, fault.status as 500, fault.code, fault.message);
+
+    const header = c.req.header('authorization') ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice(7).trim() : null;
+    const userId = token ? state.tokens.get(token) : undefined;
+    const account = userId ? (state.accounts.get(userId) ?? null) : null;
+    c.set('token', token);
+    c.set('account', account);
+    if (!account && !PUBLIC_PATHS.has(path)) {
+      return fail(c, 401, 'UNAUTHORIZED', token ? 'Invalid session' : 'Missing bearer token');
+    }
+    await next();
+  });
+  for (const routes of API_ROUTES) api.route('/', routes);
+  api.all('*', (c) => fail(c, 404, 'NOT_FOUND', 'Not found'));
+  app.route('/api/v1', api);
+
+  app.get('*', async (c) => {
+    if (!options.distDir || c.req.path.startsWith('/api/')) return c.notFound();
+    const file = await staticFileFor(options.distDir, c.req.path);
+    if (!file) return c.text('Not found', 404);
+    return c.body(new Uint8Array(file.body), 200, { 'content-type': file.type });
+  });
+
+  return { app, state };
+}

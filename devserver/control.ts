@@ -1,0 +1,100 @@
+import { randomUUID } from 'node:crypto';
+import { Hono } from 'hono';
+import type { ServerEnv } from './http';
+import { type Account, type State, type StoredCommitment, createAccount, issueToken, now } from './state';
+
+// Test controls: reachable only when the stand-in runs for tests.
+
+export function resetState(state: State): void {
+  state.accounts.clear();
+  state.tokens.clear();
+  state.commitments.clear();
+  state.faults.clear();
+  state.requestLog.length = 0;
+  state.clockShiftMs = 0;
+}
+
+export function seedCommitment(state: State, userId: string, fields: Partial<StoredCommitment> = {}): StoredCommitment {
+  const created = now(state);
+  const record: StoredCommitment = {
+    id: randomUUID(),
+    title: 'Finish the first chapter',
+    description: null,
+    deadlineISO: new Date(created + 24 * 3600_000).toISOString(),
+    status: 'ACTIVE',
+    catId: 'orange',
+    consequenceType: 'MEALS',
+    consequenceAmount: 0,
+    createdAtISO: new Date(created).toISOString(),
+    completedAtISO: null,
+    failedAtISO: null,
+    mode: 'HONOR',
+    nuzzStake: 40,
+    starter: false,
+    proofRequired: false,
+    witnessEmail: null,
+    witnessToken: null,
+    proofSubmittedAtISO: null,
+    reviewDueAtISO: null,
+    reviewedAtISO: null,
+    reviewedBy: null,
+    reviewNote: null,
+    appeal: null,
+    appealUntilISO: null,
+    ...fields,
+    userId,
+  };
+  state.commitments.set(record.id, record);
+  return record;
+}
+
+export const controlRoutes = new Hono<ServerEnv>();
+
+controlRoutes.post('/reset', (c) => {
+  resetState(c.get('state'));
+  return c.json({ ok: true });
+});
+
+controlRoutes.post('/accounts', async (c) => {
+  const state = c.get('state');
+  const fields = (await c.req.json().catch(() => ({}))) as Partial<Account>;
+  const account = createAccount(state, fields);
+  return c.json({ id: account.id, token: issueToken(state, account) });
+});
+
+controlRoutes.post('/commitments', async (c) => {
+  const state = c.get('state');
+  const { userId, token, ...fields } = (await c.req.json()) as Partial<StoredCommitment> & { token?: string };
+  const owner = userId ?? (token ? state.tokens.get(token) : undefined);
+  if (!owner || !state.accounts.has(owner)) return c.json({ error: 'unknown account' }, 400);
+  return c.json({ commitment: seedCommitment(state, owner, fields) });
+});
+
+controlRoutes.post('/clock', async (c) => {
+  const { shiftMs } = (await c.req.json()) as { shiftMs: number };
+  c.get('state').clockShiftMs = Number(shiftMs) || 0;
+  return c.json({ ok: true });
+});
+
+/** Makes a route fail ({status, code, message}) or hang ({hang: true}); route is "METHOD /path". */
+controlRoutes.post('/faults', async (c) => {
+  const { route, hang, status, code, message } = (await c.req.json()) as {
+    route: string;
+    hang?: boolean;
+    status?: number;
+    code?: string;
+    message?: string;
+  };
+  c.get('state').faults.set(route, hang ? 'hang' : { status: status ?? 500, code: code ?? 'INTERNAL', message: message ?? 'Internal server error' });
+  return c.json({ ok: true });
+});
+
+controlRoutes.delete('/faults', (c) => {
+  c.get('state').faults.clear();
+  return c.json({ ok: true });
+});
+
+controlRoutes.get('/requests', (c) => c.json({ requests: c.get('state').requestLog }));
+
+/** An empty page of the app's origin, where tests preset storage before the app loads. */
+controlRoutes.get('/blank', (c) => c.html('<!doctype html><title>blank</title>'));

@@ -1,0 +1,117 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import type { Balance, Commitment, Loadout } from '../src/core/contracts';
+import type { CatId, CreditType } from '../src/core/domain';
+
+// In-memory state of the stand-in server. One instance per server; tests reset it.
+
+export interface Account {
+  id: string;
+  createdAtISO: string;
+  email: string | null;
+  phone: string | null;
+  role: 'USER' | 'ADMIN';
+  firstName: string | null;
+  lastName: string;
+  password: string | null;
+  nuzz: number;
+  welcomeNuzz: number | null;
+  unreadMessages: number;
+  unlockedCatIds: CatId[];
+  ownedItemIds: string[];
+  loadout: Loadout;
+  pantry: Record<CreditType, number>;
+}
+
+export type StoredCommitment = Commitment & { userId: string };
+
+/** Food a new account starts with in its pantry. */
+export const STARTER_PANTRY: Record<CreditType, number> = { MEALS: 4, DRY_FOOD: 10, VET_CARE: 2 };
+export const WELCOME_GIFT_NUZZ = 120;
+const FREE_CATS: CatId[] = ['orange', 'tuxedo', 'black'];
+
+export interface State {
+  accounts: Map<string, Account>;
+  tokens: Map<string, string>;
+  commitments: Map<string, StoredCommitment>;
+  /** Added to the real clock: tests move the server's time with it. */
+  clockShiftMs: number;
+  /** Injected failures by "METHOD /path" (path without /api/v1), for tests. */
+  faults: Map<string, { status: number; code: string; message: string } | 'hang'>;
+  /** Every API request seen, for tests: "METHOD /path". */
+  requestLog: string[];
+}
+
+export function createState(): State {
+  return {
+    accounts: new Map(),
+    tokens: new Map(),
+    commitments: new Map(),
+    clockShiftMs: 0,
+    faults: new Map(),
+    requestLog: [],
+  };
+}
+
+export function now(state: State): number {
+  return Date.now() + state.clockShiftMs;
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+export function createAccount(state: State, fields: Partial<Account> = {}): Account {
+  const account: Account = {
+    id: randomUUID(),
+    createdAtISO: new Date(now(state)).toISOString(),
+    email: null,
+    phone: null,
+    role: 'USER',
+    firstName: null,
+    lastName: '',
+    password: null,
+    nuzz: WELCOME_GIFT_NUZZ,
+    welcomeNuzz: WELCOME_GIFT_NUZZ,
+    unreadMessages: 0,
+    unlockedCatIds: [...FREE_CATS],
+    ownedItemIds: [],
+    loadout: {},
+    pantry: { ...STARTER_PANTRY },
+    ...fields,
+  };
+  state.accounts.set(account.id, account);
+  return account;
+}
+
+export function issueToken(state: State, account: Account): string {
+  const token = newToken();
+  state.tokens.set(token, account.id);
+  return token;
+}
+
+export function commitmentsOf(state: State, userId: string): StoredCommitment[] {
+  return [...state.commitments.values()].filter((c) => c.userId === userId);
+}
+
+/** Food units locked in the account's open strict pacts. */
+export function stakedFood(state: State, userId: string, type: CreditType): number {
+  return commitmentsOf(state, userId)
+    .filter((c) => c.status === 'ACTIVE' && c.mode !== 'HONOR' && c.consequenceType === type)
+    .reduce((sum, c) => sum + c.consequenceAmount, 0);
+}
+
+export function stakedNuzz(state: State, userId: string): number {
+  return commitmentsOf(state, userId)
+    .filter((c) => c.status === 'ACTIVE' && c.mode === 'HONOR')
+    .reduce((sum, c) => sum + (c.nuzzStake ?? 0), 0);
+}
+
+export function balancesOf(state: State, account: Account): Balance[] {
+  return (Object.keys(account.pantry) as CreditType[])
+    .filter((type) => account.pantry[type] > 0 || stakedFood(state, account.id, type) > 0)
+    .map((creditType) => {
+      const amount = account.pantry[creditType];
+      const stakedActive = stakedFood(state, account.id, creditType);
+      return { creditType, amount, stakedActive, available: Math.max(0, amount - stakedActive) };
+    });
+}

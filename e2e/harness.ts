@@ -1,0 +1,146 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { startServer } from '../devserver/main';
+import { findChromium } from './browser';
+
+// Shared set-up of the browser tests: one stand-in server with fresh state per
+// test file, serving the build under test, and one Chromium per file.
+
+export type BuildName = 'intl' | 'ir';
+
+/** The build under test; `npm test` runs the suite once per build. */
+export const BUILD: BuildName = process.env.VELMORA_BUILD === 'ir' ? 'ir' : 'intl';
+export const DIST_DIR = resolve(process.env.VELMORA_DIST ?? `dist-e2e/${BUILD}`);
+
+/** First-run overlays that tests skip unless they test them. */
+export const TOUR_IDS = ['home', 'new', 'pact', 'pacts', 'impact', 'focus', 'detective', 'pantry', 'shop'];
+export const FIRST_RUN_FLAGS: Record<string, string> = {
+  'velmora.onboarded': '1',
+  ...Object.fromEntries(TOUR_IDS.map((id) => [`velmora.tour.${id}`, '1'])),
+};
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export interface OpenOptions {
+  /** Local-storage values set before the app loads; first-run flags are on unless false. */
+  flags?: Record<string, string>;
+  firstRunFlags?: boolean;
+  locale?: string;
+  userAgent?: string;
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+}
+
+export interface OpenedPage {
+  page: Page;
+  context: BrowserContext;
+  consoleErrors: string[];
+  /** "METHOD /path" of every /api/v1 request the page made. */
+  apiRequests: string[];
+}
+
+export interface TestApp {
+  readonly url: string;
+  open(path: string, options?: OpenOptions): Promise<OpenedPage>;
+  control<T = unknown>(path: string, body?: unknown, method?: string): Promise<T>;
+  /** Makes an account and gives its id and token. */
+  seedAccount(fields?: Record<string, unknown>): Promise<{ id: string; token: string }>;
+  seedCommitment(fields: Record<string, unknown>): Promise<{ commitment: Record<string, unknown> & { id: string } }>;
+}
+
+/** Call once at the top of a test file. */
+export function useTestApp(): TestApp {
+  let server: Awaited<ReturnType<typeof startServer>> | undefined;
+  let browser: Browser | undefined;
+  const opened: OpenedPage[] = [];
+
+  beforeAll(async () => {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+    server = await startServer({ distDir: DIST_DIR, testControls: true, headersFile: resolve('public/_headers') });
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  });
+
+  afterEach(async (context) => {
+    const failed = context.task.result?.state === 'fail';
+    if (failed) {
+      const dir = resolve('e2e/failures');
+      mkdirSync(dir, { recursive: true });
+      const name = `${BUILD}-${context.task.name}`.replace(/[^\w.-]+/g, '_').slice(0, 120);
+      await Promise.all(
+        opened.map((o, i) => o.page.screenshot({ path: `${dir}/${name}-${i}.png`, fullPage: true }).catch(() => undefined)),
+      );
+    }
+    await Promise.all(opened.splice(0).map((o) => o.context.close().catch(() => undefined)));
+    await app.control('/reset');
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const app: TestApp = {
+    get url() {
+      if (!server) throw new Error('test app not started');
+      return server.url;
+    },
+    async control<T>(path: string, body?: unknown, method = body === undefined && path === '/requests' ? 'GET' : 'POST') {
+      const res = await fetch(`${app.url}/__control${path}`, {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      expect(res.ok, `control ${path}`).toBe(true);
+      return (await res.json()) as T;
+    },
+    seedAccount: (fields = {}) => app.control('/accounts', fields),
+    seedCommitment: (fields) => app.control('/commitments', fields),
+    async open(path, options = {}) {
+      if (!browser) throw new Error('browser not started');
+      const context = await browser.newContext({
+        locale: options.locale ?? (BUILD === 'ir' ? 'fa-IR' : 'en-US'),
+        userAgent: options.userAgent,
+        viewport: options.viewport ?? { width: 412, height: 860 },
+        deviceScaleFactor: options.deviceScaleFactor ?? 1,
+      });
+      const page = await context.newPage();
+      const result: OpenedPage = { page, context, consoleErrors: [], apiRequests: [] };
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') result.consoleErrors.push(msg.text());
+      });
+      page.on('pageerror', (err) => result.consoleErrors.push(String(err)));
+      page.on('request', (req) => {
+        const url = new URL(req.url());
+        if (url.pathname.startsWith('/api/v1/')) result.apiRequests.push(`${req.method()} ${url.pathname.slice(7)}`);
+      });
+      opened.push(result);
+      const flags = { ...(options.firstRunFlags === false ? {} : FIRST_RUN_FLAGS), ...options.flags };
+      if (Object.keys(flags).length) {
+        // A blank page of the same origin lets the flags be stored before the app's first load.
+        await page.goto(`${app.url}/__control/blank`);
+        await page.evaluate((entries) => {
+          for (const [key, value] of entries) localStorage.setItem(key, value);
+        }, Object.entries(flags));
+      }
+      await page.goto(`${app.url}${path}`);
+      return result;
+    },
+  };
+  return app;
+}
+
+/** Fails the test when the page logged errors (the one expected session-bootstrap line aside). */
+export function expectNoConsoleErrors(opened: OpenedPage, allowed: RegExp[] = []) {
+  const unexpected = opened.consoleErrors.filter((line) => !allowed.some((re) => re.test(line)));
+  expect(unexpected).toEqual([]);
+}

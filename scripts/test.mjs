@@ -1,0 +1,73 @@
+// `npm test`: type-check, lint, unit tests, then the browser tests against both
+// builds (international and Iranian). Ends with one line that totals them.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const REPORTS = '.test-reports';
+rmSync(REPORTS, { recursive: true, force: true });
+mkdirSync(REPORTS, { recursive: true });
+
+let failedSteps = 0;
+let passed = 0;
+let failed = 0;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    failedSteps += 1;
+    console.log(`✖ ${label} failed`);
+    return false;
+  }
+  return true;
+}
+
+function tally(file) {
+  if (!existsSync(file)) return;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.numPassedTests ?? 0;
+  failed += report.numFailedTests ?? 0;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      if (existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  return null;
+}
+
+function ensureChromium() {
+  if (findChromium()) return;
+  if (process.getuid?.() === 0) {
+    console.log('Chromium is missing: installing Debian’s package.');
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  }
+  if (!findChromium()) console.log('Chromium not found: set CHROMIUM_PATH or install chromium to run the browser tests.');
+}
+
+run('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/unit.json`]);
+tally(`${REPORTS}/unit.json`);
+
+ensureChromium();
+// The browser tests swap Google's script for the stand-in's own copy.
+const E2E_ENV = { VITE_GOOGLE_SCRIPT_URL: '/__control/google-gsi.js', VITE_GOOGLE_CLIENT_ID: 'velmora-test-client' };
+for (const build of ['intl', 'ir']) {
+  const outDir = `dist-e2e/${build}`;
+  const env = { ...E2E_ENV, VITE_REGION: build === 'ir' ? 'ir' : '', VELMORA_OUT_DIR: outDir };
+  if (!run(`build (${build})`, 'npx', ['vite', 'build', '--logLevel', 'warn'], env)) continue;
+  run(`browser tests (${build})`, 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/e2e-${build}.json`], {
+    VELMORA_BUILD: build,
+    VELMORA_DIST: outDir,
+  });
+  tally(`${REPORTS}/e2e-${build}.json`);
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedSteps > 0 || failed > 0 ? 1 : 0);

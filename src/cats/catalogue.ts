@@ -5,8 +5,11 @@
 // reader gets the page's language without asking for it.
 
 import type { CatId } from '../core/domain';
-import { translate } from '../core/i18n';
+import { currentLanguage, translate } from '../core/i18n';
 import { CAT_QUIRKS_EN } from './catLines.en';
+import { CATS_FA } from './catLines.fa';
+
+export { CATS_FA, type CatPersian } from './catLines.fa';
 
 export type CatCoat = 'TABBY' | 'TUXEDO' | 'MIDNIGHT' | 'CALICO' | 'BICOLOR' | 'MASKED' | 'POLKADOT' | 'SKETCH';
 
@@ -277,3 +280,48 @@ export function catDisplayName(id: string | null | undefined): string {
   return findCat(id)?.name ?? translate('Your cat');
 }
 
+
+function persianEntry(id: string) {
+  return Object.hasOwn(CATS_FA, id) ? CATS_FA[id as CatId] : undefined;
+}
+
+/**
+ * Writes the language's names and lines into the rows, in place, so every
+ * holder of a row or of `CATS` sees them. "fa" takes the Persian table; any
+ * other language restores the English record. A cat's lines are replaced
+ * whole, never mixed across languages.
+ */
+export function localizeCatCatalogue(language: string): void {
+  for (const row of CATS) {
+    const english = ENGLISH.get(row.id);
+    if (!english) continue;
+    const persian = language === 'fa' ? persianEntry(row.id) : undefined;
+    if (persian) {
+      row.name = persian.name || english.name;
+      row.config.quirks = { ...persian.quirks };
+    } else {
+      row.name = english.name;
+      row.config.quirks = english.quirks;
+    }
+  }
+}
+
+/** The cat's name in a language, read from the tables alone; the id itself for an unknown cat. */
+export function localizedCatName(id: string, language: string): string {
+  const persian = language === 'fa' ? persianEntry(id) : undefined;
+  return persian?.name || ENGLISH.get(id)?.name || id;
+}
+
+/** One-line description of the cat; empty for an id outside the catalogue. */
+export function catSubtitle(id: string, language: string = currentLanguage()): string {
+  if (!ENGLISH.has(id)) return '';
+  const persian = language === 'fa' ? persianEntry(id)?.subtitle : undefined;
+  return persian || CAT_SUBTITLES[id as CatId];
+}
+
+/** The cat's line for a stake larger than the user has; none for an id outside the catalogue. */
+export function overstakeLine(id: string, language: string = currentLanguage()): string | undefined {
+  if (!ENGLISH.has(id)) return undefined;
+  const persian = language === 'fa' ? persianEntry(id)?.overstake : undefined;
+  return persian || OVERSTAKE_LINES[id as CatId];
+}

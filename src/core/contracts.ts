@@ -1,4 +1,485 @@
-// Placeholder until the full contracts land.
-export interface Me {
-  user: { id: string; firstName: string | null };
+// The contract between the client and its server: the records the server
+// sends and the request bodies it accepts, with the server's rules and the
+// messages it gives when a rule is broken.
+//
+// The client never runs these schemas. Client code imports TYPES only from this
+// module (`import type { Me } from './contracts'`), so the schema library stays
+// out of the client bundle; runtime constants the screens need come from
+// ./serverRules. The stand-in server imports the schemas and validates bodies.
+import { z } from 'zod';
+import { normalizeDigits } from './digits';
+import {
+  APPEAL_STATUSES,
+  CAT_IDS,
+  COMMITMENT_STATUSES,
+  CREDIT_TYPES,
+  LEDGER_ENTRY_TYPES,
+  PACT_MODES,
+  PROOF_AUDIO_TYPES,
+  PROOF_IMAGE_TYPES,
+  PUSH_LOCALES,
+  REVIEW_DECIDERS,
+  ROLES,
+} from './domain';
+import { ITEM_IDS, ITEM_SLOTS, findItem } from './items';
+import { STORE_PRODUCT_IDS } from './prices';
+import {
+  FOCUS_SESSION_MAX_SECONDS,
+  IRAN_MOBILE_PATTERN,
+  PROOF_AUDIO_DATA_MAX_LENGTH,
+  PROOF_IMAGE_DATA_MAX_LENGTH,
+  SMS_CODE_LENGTH,
+} from './serverRules';
+
+export {
+  FOCUS_SESSION_MAX_SECONDS,
+  IRAN_MOBILE_PATTERN,
+  MAX_DEADLINE_AHEAD_MS,
+  PROOF_AUDIO_DATA_MAX_LENGTH,
+  PROOF_IMAGE_DATA_MAX_LENGTH,
+  SMS_CODE_LENGTH,
+  isIranMobile,
+} from './serverRules';
+
+// ---------------------------------------------------------------------------
+// Enumerations
+
+const CatIdSchema = z.enum(CAT_IDS);
+const CreditTypeSchema = z.enum(CREDIT_TYPES);
+const CommitmentStatusSchema = z.enum(COMMITMENT_STATUSES);
+const PactModeSchema = z.enum(PACT_MODES);
+const LedgerEntryTypeSchema = z.enum(LEDGER_ENTRY_TYPES);
+const RoleSchema = z.enum(ROLES);
+const ReviewDeciderSchema = z.enum(REVIEW_DECIDERS);
+const AppealStatusSchema = z.enum(APPEAL_STATUSES);
+const ItemIdSchema = z.enum(ITEM_IDS);
+const ItemSlotSchema = z.enum(ITEM_SLOTS);
+const StoreProductIdSchema = z.enum(STORE_PRODUCT_IDS);
+
+// ---------------------------------------------------------------------------
+// Records the server sends
+
+export const LoadoutSchema = z.object({
+  toy: ItemIdSchema.optional(),
+  bed: ItemIdSchema.optional(),
+  scratcher: ItemIdSchema.optional(),
+  blanket: ItemIdSchema.optional(),
+  bowl: ItemIdSchema.optional(),
+  neck: ItemIdSchema.optional(),
+  plant: ItemIdSchema.optional(),
+  aquarium: ItemIdSchema.optional(),
+  painting: ItemIdSchema.optional(),
+  clock: ItemIdSchema.optional(),
+});
+export type Loadout = z.infer<typeof LoadoutSchema>;
+
+export const BalanceSchema = z.object({
+  creditType: CreditTypeSchema,
+  amount: z.int(),
+  stakedActive: z.int(),
+  available: z.int(),
+});
+export type Balance = z.infer<typeof BalanceSchema>;
+
+export const MeUserSchema = z.object({
+  id: z.string(),
+  createdAtISO: z.string(),
+  email: z.string().nullable(),
+  phone: z.string().nullish(),
+  role: RoleSchema,
+  firstName: z.string().nullable(),
+});
+export type MeUser = z.infer<typeof MeUserSchema>;
+
+export const MeSchema = z.object({
+  user: MeUserSchema,
+  balances: z.array(BalanceSchema),
+  nuzz: z.int(),
+  nuzzStaked: z.int().optional(),
+  welcomeNuzz: z.int().nullish(),
+  unreadMessages: z.int().optional(),
+  unlockedCatIds: z.array(CatIdSchema),
+  ownedItemIds: z.array(ItemIdSchema),
+  loadout: LoadoutSchema,
+  serverTime: z.number(),
+});
+export type Me = z.infer<typeof MeSchema>;
+
+export const AppealSchema = z.object({
+  status: AppealStatusSchema,
+  text: z.string(),
+  createdAtISO: z.string(),
+  decidedAtISO: z.string().nullable(),
+  note: z.string().nullable(),
+});
+export type Appeal = z.infer<typeof AppealSchema>;
+
+export const CommitmentSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  description: z.string().nullish(),
+  deadlineISO: z.string(),
+  status: CommitmentStatusSchema,
+  catId: CatIdSchema,
+  consequenceType: CreditTypeSchema,
+  consequenceAmount: z.int(),
+  createdAtISO: z.string(),
+  completedAtISO: z.string().nullish(),
+  failedAtISO: z.string().nullish(),
+  phase: z.string().optional(),
+  remainingMs: z.number().optional(),
+  mode: PactModeSchema.optional(),
+  nuzzStake: z.int().optional(),
+  starter: z.boolean().optional(),
+  proofRequired: z.boolean().optional(),
+  witnessEmail: z.string().nullish(),
+  witnessToken: z.string().nullish(),
+  proofSubmittedAtISO: z.string().nullish(),
+  reviewDueAtISO: z.string().nullish(),
+  reviewedAtISO: z.string().nullish(),
+  reviewedBy: ReviewDeciderSchema.nullish(),
+  reviewNote: z.string().nullish(),
+  appeal: AppealSchema.nullish(),
+  appealUntilISO: z.string().nullish(),
+});
+export type Commitment = z.infer<typeof CommitmentSchema>;
+
+export const LedgerEntrySchema = z.object({
+  id: z.string(),
+  type: LedgerEntryTypeSchema,
+  creditType: CreditTypeSchema,
+  amount: z.int(),
+  commitmentId: z.string().nullable(),
+  habitId: z.string().nullish(),
+  title: z.string().nullable(),
+  atISO: z.string(),
+});
+export type LedgerEntry = z.infer<typeof LedgerEntrySchema>;
+
+export const HistoryResponseSchema = z.object({
+  totals: z.object({
+    completed: z.int(),
+    failed: z.int(),
+    // Kinds never given to a shelter may be left out.
+    donatedByType: z.partialRecord(CreditTypeSchema, z.int()),
+  }),
+  entries: z.array(LedgerEntrySchema),
+});
+export type HistoryResponse = z.infer<typeof HistoryResponseSchema>;
+
+export const AuthResultSchema = z.object({
+  token: z.string(),
+  userId: z.string(),
+  // Phone accounts have no e-mail address.
+  email: z.string().nullable(),
+  phone: z.string().nullish(),
+  isNew: z.boolean().optional(),
+  role: RoleSchema,
+});
+export type AuthResult = z.infer<typeof AuthResultSchema>;
+
+export const FocusSummarySchema = z.object({
+  totalSec: z.int(),
+  todaySec: z.int(),
+  byCommitment: z.record(z.string(), z.int()),
+});
+export type FocusSummary = z.infer<typeof FocusSummarySchema>;
+
+export const WitnessProofSchema = z.object({
+  text: z.string(),
+  hasImage: z.boolean(),
+  hasAudio: z.boolean().optional(),
+  submittedAtISO: z.string(),
+});
+export type WitnessProof = z.infer<typeof WitnessProofSchema>;
+
+export const WitnessViewSchema = z.object({
+  title: z.string(),
+  ownerName: z.string().nullable(),
+  catId: CatIdSchema,
+  deadlineISO: z.string(),
+  status: CommitmentStatusSchema,
+  stakeLabel: z.object({ type: CreditTypeSchema, amount: z.int() }),
+  witnessEmail: z.string(),
+  isWitness: z.boolean(),
+  isOwner: z.boolean(),
+  proof: WitnessProofSchema.nullable(),
+  reviewDueAtISO: z.string().nullable(),
+  reviewedBy: ReviewDeciderSchema.nullable(),
+  reviewNote: z.string().nullable(),
+});
+export type WitnessView = z.infer<typeof WitnessViewSchema>;
+
+// ---------------------------------------------------------------------------
+// Shared field rules
+//
+// A field whose rule carries a message gives that message also when the field
+// is missing or of the wrong type, so a form can always show it.
+
+const MOBILE_MESSAGE = 'The number must start with 09 and have 11 digits';
+const SMS_CODE_MESSAGE = 'Enter the code from the SMS';
+const EMAIL_MESSAGE = 'That email doesn’t look right';
+const PASSWORD_MESSAGE = 'Password must be at least 8 characters';
+const NAME_EMPTY_MESSAGE = 'Please enter your name';
+const NAME_LONG_MESSAGE = 'That name is a bit long';
+
+const SMS_CODE_PATTERN = new RegExp(`^[0-9]{${SMS_CODE_LENGTH}}$`);
+// "/" followed neither by a second "/" nor by a backslash (which browsers read
+// as another host), then no white space.
+const APP_PATH_PATTERN = /^\/(?![/\\])\S*$/;
+const CHECKOUT_SESSION_PATTERN = /^cs_(?:test|live)_[A-Za-z0-9]+$/;
+const NO_WHITE_SPACE_PATTERN = /^\S*$/;
+
+function emailField(maxLength: number) {
+  return z
+    .string({ error: EMAIL_MESSAGE })
+    .trim()
+    .toLowerCase()
+    .max(maxLength, { error: 'That email is too long', abort: true })
+    .regex(z.regexes.email, EMAIL_MESSAGE);
 }
+
+/** E-mail: trimmed, lower-cased, at most 254, well formed. */
+const EmailSchema = emailField(254);
+
+const PasswordSchema = z
+  .string({ error: PASSWORD_MESSAGE })
+  .min(8, PASSWORD_MESSAGE)
+  .max(128, 'Password must be at most 128 characters');
+
+/** Name: trimmed, 1 to 40. */
+const NameSchema = z.string({ error: NAME_EMPTY_MESSAGE }).trim().min(1, NAME_EMPTY_MESSAGE).max(40, NAME_LONG_MESSAGE);
+
+const OptionalNameSchema = z.string().trim().max(40, NAME_LONG_MESSAGE);
+
+/** Mobile number: at most 40 as typed; after normalising the digits, "09" and nine digits. */
+const MobileSchema = z
+  .string({ error: MOBILE_MESSAGE })
+  .max(40, { error: MOBILE_MESSAGE, abort: true })
+  .overwrite(normalizeDigits)
+  .regex(IRAN_MOBILE_PATTERN, MOBILE_MESSAGE);
+
+/** SMS code: at most 20 as typed; after normalising the digits, exactly five digits. */
+const SmsCodeSchema = z
+  .string({ error: SMS_CODE_MESSAGE })
+  .max(20, { error: SMS_CODE_MESSAGE, abort: true })
+  .overwrite(normalizeDigits)
+  .regex(SMS_CODE_PATTERN, SMS_CODE_MESSAGE);
+
+function attachment<T extends readonly [string, ...string[]]>(types: T, maxLength: number) {
+  return z.object({
+    type: z.enum(types),
+    // Length first, so an oversized upload is refused before the format scan.
+    data: z.string().max(maxLength, { abort: true }).regex(z.regexes.base64, 'Must be base64 text'),
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Request bodies
+
+export const LoginRequestSchema = z.object({ email: EmailSchema, password: PasswordSchema });
+export type LoginRequest = z.input<typeof LoginRequestSchema>;
+
+/** The admin sign-in sends the same two fields. */
+export const AdminLoginRequestSchema = LoginRequestSchema;
+export type AdminLoginRequest = z.input<typeof AdminLoginRequestSchema>;
+
+export const RegisterRequestSchema = z.object({
+  email: EmailSchema,
+  password: PasswordSchema,
+  firstName: NameSchema,
+  lastName: NameSchema,
+});
+export type RegisterRequest = z.input<typeof RegisterRequestSchema>;
+
+export const GoogleSignInRequestSchema = z.object({ credential: z.string().min(20).max(4096) });
+export type GoogleSignInRequest = z.input<typeof GoogleSignInRequestSchema>;
+
+export const PhoneSendRequestSchema = z.object({ phone: MobileSchema });
+export type PhoneSendRequest = z.input<typeof PhoneSendRequestSchema>;
+
+export const PhoneVerifyRequestSchema = z.object({
+  phone: MobileSchema,
+  code: SmsCodeSchema,
+  firstName: OptionalNameSchema.optional(),
+  lastName: OptionalNameSchema.optional(),
+});
+export type PhoneVerifyRequest = z.input<typeof PhoneVerifyRequestSchema>;
+
+export const NameRequestSchema = z.object({ firstName: NameSchema, lastName: OptionalNameSchema.default('') });
+export type NameRequest = z.input<typeof NameRequestSchema>;
+
+export const ProofRequestSchema = z.object({
+  text: z
+    .string({ error: 'Tell us in a few words what you did' })
+    .trim()
+    .min(3, 'Tell us in a few words what you did')
+    .max(600),
+  image: attachment(PROOF_IMAGE_TYPES, PROOF_IMAGE_DATA_MAX_LENGTH).optional(),
+  audio: attachment(PROOF_AUDIO_TYPES, PROOF_AUDIO_DATA_MAX_LENGTH).optional(),
+});
+export type ProofRequest = z.input<typeof ProofRequestSchema>;
+
+const APPEAL_MESSAGE = 'Tell us in a sentence or two why the decision was wrong';
+export const AppealRequestSchema = z.object({
+  text: z.string({ error: APPEAL_MESSAGE }).trim().min(10, APPEAL_MESSAGE).max(600),
+});
+export type AppealRequest = z.input<typeof AppealRequestSchema>;
+
+export const WitnessReviewRequestSchema = z.object({
+  approve: z.boolean(),
+  note: z.string().trim().max(200).optional(),
+});
+export type WitnessReviewRequest = z.input<typeof WitnessReviewRequestSchema>;
+
+const STARTED_AT_MESSAGE = 'startedAtISO must be a date';
+export const FocusSessionSchema = z.object({
+  commitmentId: z.string().min(1).max(40).optional(),
+  catId: CatIdSchema,
+  durationSec: z.int().min(1).max(FOCUS_SESSION_MAX_SECONDS),
+  startedAtISO: z.string({ error: STARTED_AT_MESSAGE }).refine((value) => !Number.isNaN(Date.parse(value)), STARTED_AT_MESSAGE),
+});
+export type FocusSession = z.input<typeof FocusSessionSchema>;
+
+export const PushSubscribeRequestSchema = z.object({
+  endpoint: z
+    .string()
+    .max(2048, { abort: true })
+    .pipe(z.url({ protocol: /^https$/, error: 'Must be an https address' })),
+  keys: z.object({
+    p256dh: z.string().min(16).max(256),
+    auth: z.string().min(8).max(64),
+  }),
+  locale: z.enum(PUSH_LOCALES).optional(),
+});
+export type PushSubscribeRequest = z.input<typeof PushSubscribeRequestSchema>;
+
+export const PushUnsubscribeRequestSchema = z.object({ endpoint: z.string().max(2048) });
+export type PushUnsubscribeRequest = z.input<typeof PushUnsubscribeRequestSchema>;
+
+export const ShopUnlockRequestSchema = z.object({ catId: CatIdSchema });
+export type ShopUnlockRequest = z.input<typeof ShopUnlockRequestSchema>;
+
+export const ItemBuyRequestSchema = z.object({ itemId: ItemIdSchema });
+export type ItemBuyRequest = z.input<typeof ItemBuyRequestSchema>;
+
+/** `itemId` null empties the slot. */
+export const ItemEquipRequestSchema = z
+  .object({ slot: ItemSlotSchema, itemId: ItemIdSchema.nullable() })
+  .refine((body) => body.itemId === null || findItem(body.itemId)?.slot === body.slot, {
+    error: 'That item doesn’t go in this slot',
+    path: ['itemId'],
+  });
+export type ItemEquipRequest = z.input<typeof ItemEquipRequestSchema>;
+
+export const ShopCheckoutRequestSchema = z.object({ packId: z.string().min(1).max(40) });
+export type ShopCheckoutRequest = z.input<typeof ShopCheckoutRequestSchema>;
+
+export const WalletTopupRequestSchema = z.object({ creditType: CreditTypeSchema, amount: z.int().min(1).max(9999) });
+export type WalletTopupRequest = z.input<typeof WalletTopupRequestSchema>;
+
+export const WalletCheckoutRequestSchema = z.object({ creditType: CreditTypeSchema, quantity: z.int().min(1).max(400) });
+export type WalletCheckoutRequest = z.input<typeof WalletCheckoutRequestSchema>;
+
+export const PaymentConfirmRequestSchema = z.object({ sessionId: z.string().regex(CHECKOUT_SESSION_PATTERN) });
+export type PaymentConfirmRequest = z.input<typeof PaymentConfirmRequestSchema>;
+
+export const BazaarVerifyRequestSchema = z.object({
+  productId: StoreProductIdSchema,
+  purchaseToken: z.string().trim().min(4).max(512).regex(NO_WHITE_SPACE_PATTERN, 'Must not contain spaces'),
+});
+export type BazaarVerifyRequest = z.input<typeof BazaarVerifyRequestSchema>;
+
+const APP_PAGE_MESSAGE = 'Not an app page';
+export const BitpayStartRequestSchema = z.object({
+  productId: StoreProductIdSchema,
+  returnTo: z
+    .string({ error: APP_PAGE_MESSAGE })
+    .max(300, { error: APP_PAGE_MESSAGE, abort: true })
+    .regex(APP_PATH_PATTERN, APP_PAGE_MESSAGE)
+    .optional(),
+});
+export type BitpayStartRequest = z.input<typeof BitpayStartRequestSchema>;
+
+/** `overturn` true accepts the appeal. */
+export const AppealDecisionRequestSchema = z.object({
+  overturn: z.boolean(),
+  note: z.string().trim().max(300).optional(),
+});
+export type AppealDecisionRequest = z.input<typeof AppealDecisionRequestSchema>;
+
+const PICK_ACCOUNT_MESSAGE = 'Pick an account';
+/** Either `userId` or `email` names the account; a missing account is reported on `userId`. */
+export const NuzzGrantRequestSchema = z
+  .object({
+    userId: z.string().trim().min(1, PICK_ACCOUNT_MESSAGE).max(64).optional(),
+    email: EmailSchema.optional(),
+    amount: z.int().min(1).max(100_000),
+  })
+  // A blank id is already refused by its own rule, with the same message. The
+  // check runs even when another field is broken, so a form learns both at once.
+  .refine((body) => body.userId !== undefined || Boolean(body.email), {
+    error: PICK_ACCOUNT_MESSAGE,
+    path: ['userId'],
+    when: (payload) => typeof payload.value === 'object' && payload.value !== null && !Array.isArray(payload.value),
+  });
+export type NuzzGrantRequest = z.input<typeof NuzzGrantRequestSchema>;
+
+export const DeliveryRequestSchema = z.object({
+  title: z.string().trim().min(2).max(140),
+  shelter: z.string().trim().max(120).default(''),
+  summary: z.string().trim().max(200).default(''),
+  caption: z.string().trim().max(3000).default(''),
+  deliveredAt: z.iso.datetime({ offset: true }).optional(),
+  published: z.boolean().default(true),
+  // The editor sends its photos and videos in display order; without this
+  // field they would be dropped from every saved delivery.
+  mediaIds: z.array(z.string().min(1)).optional(),
+});
+export type DeliveryRequest = z.input<typeof DeliveryRequestSchema>;
+
+/** A contact message as the server takes it from the website's form. */
+export const ContactMessageSchema = z.object({
+  name: z.string({ error: 'Write your name' }).trim().min(2, 'Write your name').max(80),
+  email: emailField(160),
+  kind: z.enum(['shelter', 'user', 'other']).default('other'),
+  message: z.string({ error: 'Write a few words' }).trim().min(5, 'Write a few words').max(3000),
+});
+export type ContactMessage = z.input<typeof ContactMessageSchema>;
+
+export const IdRecordSchema = z.object({ id: z.string().min(1) });
+export type IdRecord = z.infer<typeof IdRecordSchema>;
+
+/**
+ * Request schema by "METHOD path-pattern" (patterns in the router's ":name"
+ * form, relative to /api/v1), for the server to validate bodies with.
+ */
+export const REQUEST_SCHEMAS = {
+  'POST /auth/login': LoginRequestSchema,
+  'POST /auth/admin/login': AdminLoginRequestSchema,
+  'POST /auth/register': RegisterRequestSchema,
+  'POST /auth/google': GoogleSignInRequestSchema,
+  'POST /auth/phone/send': PhoneSendRequestSchema,
+  'POST /auth/phone/verify': PhoneVerifyRequestSchema,
+  'POST /me/name': NameRequestSchema,
+  'POST /commitments/:id/proof': ProofRequestSchema,
+  'POST /commitments/:id/appeal': AppealRequestSchema,
+  'POST /witness/:token/review': WitnessReviewRequestSchema,
+  'POST /focus/sessions': FocusSessionSchema,
+  'POST /push/subscribe': PushSubscribeRequestSchema,
+  'POST /push/unsubscribe': PushUnsubscribeRequestSchema,
+  'POST /shop/unlock': ShopUnlockRequestSchema,
+  'POST /shop/items/buy': ItemBuyRequestSchema,
+  'POST /shop/items/equip': ItemEquipRequestSchema,
+  'POST /shop/checkout': ShopCheckoutRequestSchema,
+  'POST /wallet/topup': WalletTopupRequestSchema,
+  'POST /wallet/checkout': WalletCheckoutRequestSchema,
+  'POST /payments/confirm': PaymentConfirmRequestSchema,
+  'POST /bazaar/verify': BazaarVerifyRequestSchema,
+  'POST /bitpay/start': BitpayStartRequestSchema,
+  'POST /admin/appeals/:id': AppealDecisionRequestSchema,
+  'POST /admin/nuzz/grant': NuzzGrantRequestSchema,
+  'POST /admin/deliveries': DeliveryRequestSchema,
+  'POST /admin/deliveries/:id': DeliveryRequestSchema,
+} as const satisfies Record<string, z.ZodType>;
+export type RequestRoute = keyof typeof REQUEST_SCHEMAS;

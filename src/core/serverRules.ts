@@ -1,0 +1,34 @@
+// Constants of the server's request rules that screens check before sending.
+// Kept free of the schema library so the client bundle can import them; the
+// declared contracts (contracts.ts) build on the same values.
+import { PROOF_AUDIO_MAX_BYTES, PROOF_IMAGE_MAX_BYTES } from './domain';
+
+/** An Iranian mobile number once its digits are normalised: "09" and nine more digits. */
+export const IRAN_MOBILE_PATTERN = /^09[0-9]{9}$/;
+
+/** Digits of the SMS sign-in code. */
+export const SMS_CODE_LENGTH = 5;
+
+/** How far ahead of the present a pact's deadline may lie: 366 days. */
+export const MAX_DEADLINE_AHEAD_MS = 366 * 24 * 60 * 60 * 1000;
+
+/** Longest focus session the server records: 12 hours. */
+export const FOCUS_SESSION_MAX_SECONDS = 43_200;
+
+/** Longest base64 text of a file of `bytes`: four characters per three bytes, plus a little slack. */
+function base64LengthLimit(bytes: number): number {
+  return Math.ceil((bytes * 4) / 3) + 8;
+}
+
+/** Longest base64 text of a proof photo (800,008 characters). */
+export const PROOF_IMAGE_DATA_MAX_LENGTH = base64LengthLimit(PROOF_IMAGE_MAX_BYTES);
+/** Longest base64 text of a voice note (1,333,342 characters). */
+export const PROOF_AUDIO_DATA_MAX_LENGTH = base64LengthLimit(PROOF_AUDIO_MAX_BYTES);
+
+/**
+ * True only for text that already is an Iranian mobile number, without any
+ * normalising; tells a mobile-number witness from an e-mail witness.
+ */
+export function isIranMobile(value: unknown): boolean {
+  return typeof value === 'string' && IRAN_MOBILE_PATTERN.test(value);
+}

@@ -1,9 +1,29 @@
-// Translation runtime. English keys are the texts; placeholders are {name}.
-// (The language start-up and the Persian catalogue build on this module.)
+// The translation runtime, in one import: the page's language, `translate`,
+// numbers, dates, food amounts, arrows, the language start-up and switch, and
+// the build-region values that the screens branch on.
 
-export type TranslateParams = Record<string, string | number>;
-
-export function translate(key: string, params?: TranslateParams): string {
-  if (!params) return key;
-  return key.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole));
-}
+export { currentLanguage, setCurrentLanguage, isRtl, LANGUAGES, type Language } from './language';
+export { translate, addTranslations, type TranslateParams } from './translate';
+export {
+  localizeDigits,
+  formatNumber,
+  dateLocale,
+  formatDateTime,
+  backArrow,
+  forwardArrow,
+  DEFAULT_DATE_TIME_OPTIONS,
+  type DateInput,
+} from './format';
+export { creditTypeLabel, foodAmountLabel, foodAmountShort } from './foodLabels';
+export {
+  initLanguage,
+  storedLanguage,
+  browserLanguage,
+  isPersianLanguageTag,
+  switchLanguage,
+  LANGUAGE_STORAGE_KEY,
+  SWITCH_WAIT_LIMIT_MS,
+  type LanguageLocalizer,
+} from './languageStartup';
+export { PERSIAN_DIGITS, PERSIAN_DECIMAL_SEPARATOR, LATIN_ISLANDS_SELECTOR, normalizeDigits, startPersianDigits } from './digits';
+export { isIranBuild, STORE_PAGE_URL } from './config';

@@ -1,0 +1,47 @@
+// The Persian catalogue: eight source tables merged, once, in this order; where
+// a key stands in several tables, the later table wins.
+
+import { FA_NAME_TEXTS } from './nameTexts';
+import { FA_PACT_TEXTS } from './pactTexts';
+import { FA_FOCUS_CASE_TEXTS } from './focusCaseTexts';
+import { FA_CORE_TEXTS } from './coreTexts';
+import { FA_PACT_MODE_TEXTS } from './pactModeTexts';
+import { FA_TOUR_TEXTS } from './tourTexts';
+import { FA_SITE_ADMIN_TEXTS } from './siteAdminTexts';
+import { FA_PANTRY_WIZARD_TEXTS } from './pantryWizardTexts';
+
+export {
+  FA_NAME_TEXTS,
+  FA_PACT_TEXTS,
+  FA_FOCUS_CASE_TEXTS,
+  FA_CORE_TEXTS,
+  FA_PACT_MODE_TEXTS,
+  FA_TOUR_TEXTS,
+  FA_SITE_ADMIN_TEXTS,
+  FA_PANTRY_WIZARD_TEXTS,
+};
+
+export type PersianTable = Readonly<Record<string, string>>;
+
+/** The source tables in merge order: the first is copied first, the last wins. */
+export const FA_SOURCE_TABLES: readonly PersianTable[] = [
+  FA_NAME_TEXTS,
+  FA_PACT_TEXTS,
+  FA_FOCUS_CASE_TEXTS,
+  FA_CORE_TEXTS,
+  FA_PACT_MODE_TEXTS,
+  FA_TOUR_TEXTS,
+  FA_SITE_ADMIN_TEXTS,
+  FA_PANTRY_WIZARD_TEXTS,
+];
+
+export function mergeTables(tables: readonly PersianTable[]): PersianTable {
+  // No prototype, so a key can never collide with an object's own members.
+  const merged: Record<string, string> = Object.create(null) as Record<string, string>;
+  for (const table of tables) {
+    for (const [key, text] of Object.entries(table)) merged[key] = text;
+  }
+  return Object.freeze(merged);
+}
+
+export const UI_CATALOGUE_FA: PersianTable = mergeTables(FA_SOURCE_TABLES);

@@ -1,0 +1,3 @@
+// The guided tours' steps.
+
+export const FA_TOUR_TEXTS: Readonly<Record<string, string>> = {};

@@ -216,6 +216,11 @@ export type WitnessView = z.infer<typeof WitnessViewSchema>;
 // A field whose rule carries a message gives that message also when the field
 // is missing or of the wrong type, so a form can always show it.
 
+/** Text whose absence (or a value that is not text) is refused with `message`; other rules keep their own. */
+function stringWithMessage(message: string) {
+  return z.string({ error: (issue) => (issue.code === 'invalid_type' ? message : undefined) });
+}
+
 const MOBILE_MESSAGE = 'The number must start with 09 and have 11 digits';
 const SMS_CODE_MESSAGE = 'Enter the code from the SMS';
 const EMAIL_MESSAGE = 'That email doesn’t look right';
@@ -231,8 +236,7 @@ const CHECKOUT_SESSION_PATTERN = /^cs_(?:test|live)_[A-Za-z0-9]+$/;
 const NO_WHITE_SPACE_PATTERN = /^\S*$/;
 
 function emailField(maxLength: number) {
-  return z
-    .string({ error: EMAIL_MESSAGE })
+  return stringWithMessage(EMAIL_MESSAGE)
     .trim()
     .toLowerCase()
     .max(maxLength, { error: 'That email is too long', abort: true })
@@ -242,26 +246,23 @@ function emailField(maxLength: number) {
 /** E-mail: trimmed, lower-cased, at most 254, well formed. */
 const EmailSchema = emailField(254);
 
-const PasswordSchema = z
-  .string({ error: PASSWORD_MESSAGE })
+const PasswordSchema = stringWithMessage(PASSWORD_MESSAGE)
   .min(8, PASSWORD_MESSAGE)
   .max(128, 'Password must be at most 128 characters');
 
 /** Name: trimmed, 1 to 40. */
-const NameSchema = z.string({ error: NAME_EMPTY_MESSAGE }).trim().min(1, NAME_EMPTY_MESSAGE).max(40, NAME_LONG_MESSAGE);
+const NameSchema = stringWithMessage(NAME_EMPTY_MESSAGE).trim().min(1, NAME_EMPTY_MESSAGE).max(40, NAME_LONG_MESSAGE);
 
 const OptionalNameSchema = z.string().trim().max(40, NAME_LONG_MESSAGE);
 
 /** Mobile number: at most 40 as typed; after normalising the digits, "09" and nine digits. */
-const MobileSchema = z
-  .string({ error: MOBILE_MESSAGE })
+const MobileSchema = stringWithMessage(MOBILE_MESSAGE)
   .max(40, { error: MOBILE_MESSAGE, abort: true })
   .overwrite(normalizeDigits)
   .regex(IRAN_MOBILE_PATTERN, MOBILE_MESSAGE);
 
 /** SMS code: at most 20 as typed; after normalising the digits, exactly five digits. */
-const SmsCodeSchema = z
-  .string({ error: SMS_CODE_MESSAGE })
+const SmsCodeSchema = stringWithMessage(SMS_CODE_MESSAGE)
   .max(20, { error: SMS_CODE_MESSAGE, abort: true })
   .overwrite(normalizeDigits)
   .regex(SMS_CODE_PATTERN, SMS_CODE_MESSAGE);
@@ -309,12 +310,9 @@ export type PhoneVerifyRequest = z.input<typeof PhoneVerifyRequestSchema>;
 export const NameRequestSchema = z.object({ firstName: NameSchema, lastName: OptionalNameSchema.default('') });
 export type NameRequest = z.input<typeof NameRequestSchema>;
 
+const PROOF_MESSAGE = 'Tell us in a few words what you did';
 export const ProofRequestSchema = z.object({
-  text: z
-    .string({ error: 'Tell us in a few words what you did' })
-    .trim()
-    .min(3, 'Tell us in a few words what you did')
-    .max(600),
+  text: stringWithMessage(PROOF_MESSAGE).trim().min(3, PROOF_MESSAGE).max(600),
   image: attachment(PROOF_IMAGE_TYPES, PROOF_IMAGE_DATA_MAX_LENGTH).optional(),
   audio: attachment(PROOF_AUDIO_TYPES, PROOF_AUDIO_DATA_MAX_LENGTH).optional(),
 });
@@ -322,7 +320,7 @@ export type ProofRequest = z.input<typeof ProofRequestSchema>;
 
 const APPEAL_MESSAGE = 'Tell us in a sentence or two why the decision was wrong';
 export const AppealRequestSchema = z.object({
-  text: z.string({ error: APPEAL_MESSAGE }).trim().min(10, APPEAL_MESSAGE).max(600),
+  text: stringWithMessage(APPEAL_MESSAGE).trim().min(10, APPEAL_MESSAGE).max(600),
 });
 export type AppealRequest = z.input<typeof AppealRequestSchema>;
 
@@ -337,7 +335,7 @@ export const FocusSessionSchema = z.object({
   commitmentId: z.string().min(1).max(40).optional(),
   catId: CatIdSchema,
   durationSec: z.int().min(1).max(FOCUS_SESSION_MAX_SECONDS),
-  startedAtISO: z.string({ error: STARTED_AT_MESSAGE }).refine((value) => !Number.isNaN(Date.parse(value)), STARTED_AT_MESSAGE),
+  startedAtISO: stringWithMessage(STARTED_AT_MESSAGE).refine((value) => !Number.isNaN(Date.parse(value)), STARTED_AT_MESSAGE),
 });
 export type FocusSession = z.input<typeof FocusSessionSchema>;
 
@@ -393,8 +391,7 @@ export type BazaarVerifyRequest = z.input<typeof BazaarVerifyRequestSchema>;
 const APP_PAGE_MESSAGE = 'Not an app page';
 export const BitpayStartRequestSchema = z.object({
   productId: StoreProductIdSchema,
-  returnTo: z
-    .string({ error: APP_PAGE_MESSAGE })
+  returnTo: stringWithMessage(APP_PAGE_MESSAGE)
     .max(300, { error: APP_PAGE_MESSAGE, abort: true })
     .regex(APP_PATH_PATTERN, APP_PAGE_MESSAGE)
     .optional(),
@@ -440,10 +437,10 @@ export type DeliveryRequest = z.input<typeof DeliveryRequestSchema>;
 
 /** A contact message as the server takes it from the website's form. */
 export const ContactMessageSchema = z.object({
-  name: z.string({ error: 'Write your name' }).trim().min(2, 'Write your name').max(80),
+  name: stringWithMessage('Write your name').trim().min(2, 'Write your name').max(80),
   email: emailField(160),
   kind: z.enum(['shelter', 'user', 'other']).default('other'),
-  message: z.string({ error: 'Write a few words' }).trim().min(5, 'Write a few words').max(3000),
+  message: stringWithMessage('Write a few words').trim().min(5, 'Write a few words').max(3000),
 });
 export type ContactMessage = z.input<typeof ContactMessageSchema>;
 

@@ -2,11 +2,12 @@ import { Hono } from 'hono';
 import { PUBLIC_PATHS } from '../src/core/api';
 import { controlRoutes } from './control';
 import { headersFor, loadHeaderRules, type HeaderRule } from './headers';
-import { type ServerEnv, fail } from './http';
+import { type ServerEnv, fail, readJsonBody } from './http';
 import { commitmentRoutes } from './routes/commitments';
 import { sessionRoutes } from './routes/session';
 import { type State, createState } from './state';
 import { staticFileFor } from './static';
+import { requestSchemaFor, validateBody } from './validate';
 
 export interface AppOptions {
   /** Folder of the built app to serve; none serves the API only. */
@@ -55,6 +56,13 @@ export function createApp(options: AppOptions = {}) {
     c.set('account', account);
     if (!account && !PUBLIC_PATHS.has(path)) {
       return fail(c, 401, 'UNAUTHORIZED', token ? 'Invalid session' : 'Missing bearer token');
+    }
+    // Every declared request body is checked against its contract before a route sees it.
+    const schema = requestSchemaFor(c.req.method, path);
+    if (schema) {
+      const checked = validateBody(schema, await readJsonBody(c));
+      if (!checked.ok) return fail(c, 400, checked.error.code, checked.error.message, checked.error.details);
+      c.set('body', checked.value);
     }
     await next();
   });

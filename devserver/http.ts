@@ -3,7 +3,8 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { type Account, type State, now } from './state';
 
 export interface ServerEnv {
-  Variables: { state: State; account: Account | null; token: string | null };
+  /** `body`: the request body as the contract parsed it (trimmed, lower-cased, defaults filled). */
+  Variables: { state: State; account: Account | null; token: string | null; body: unknown };
 }
 
 export type Ctx = Context<ServerEnv>;
@@ -30,4 +31,9 @@ export async function readJsonBody(c: Ctx): Promise<unknown> {
   } catch {
     return undefined;
   }
+}
+
+/** The validated body of a route whose request is declared in the contracts. */
+export function bodyOf<T>(c: Ctx): T {
+  return c.get('body') as T;
 }

@@ -6,7 +6,7 @@
 import { z } from 'zod';
 import { REQUEST_SCHEMAS, type RequestRoute } from '../src/core/contracts';
 
-export const INVALID_INPUT_MESSAGE = 'Some fields need another look.';
+export const INVALID_INPUT_MESSAGE = 'Invalid input';
 
 export interface InvalidInputError {
   code: 'INVALID_INPUT';

@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createApp } from './app';
+import { createAccount, issueToken } from './state';
+
+// The stand-in's wire rules and the contracts' server rules, seen from outside.
+
+let app: ReturnType<typeof createApp>['app'];
+let token: string;
+
+beforeEach(() => {
+  const made = createApp();
+  app = made.app;
+  token = issueToken(made.state, createAccount(made.state));
+});
+
+async function call(method: string, path: string, body?: unknown, auth: string | null = token) {
+  const headers: Record<string, string> = {};
+  if (auth) headers.authorization = `Bearer ${auth}`;
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const res = await app.request(`/api/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  return { status: res.status, body: (await res.json()) as Record<string, any> };
+}
+
+describe('wire rules', () => {
+  it('answers 401 only for a missing or unknown token on a non-public path', async () => {
+    expect(await call('GET', '/me', undefined, null)).toMatchObject({ status: 401, body: { error: { code: 'UNAUTHORIZED', message: 'Missing bearer token' } } });
+    expect(await call('GET', '/me', undefined, 'nope')).toMatchObject({ status: 401, body: { error: { message: 'Invalid session' } } });
+    expect((await call('GET', '/healthz', undefined, null)).status).toBe(200);
+    expect((await call('POST', '/session', undefined, null)).body.token).toEqual(expect.any(String));
+  });
+
+  it('puts a numeric serverTime on success and error answers alike', async () => {
+    const okAnswer = await call('GET', '/me');
+    const errorAnswer = await call('GET', '/no-such-route');
+    expect(okAnswer.body.serverTime).toEqual(expect.any(Number));
+    expect(errorAnswer).toMatchObject({ status: 404, body: { error: { code: 'NOT_FOUND' }, serverTime: expect.any(Number) } });
+  });
+});
+
+describe('request contracts', () => {
+  const invalid = (fieldErrors: Record<string, string[]>) => ({
+    status: 400,
+    body: { error: { code: 'INVALID_INPUT', details: { fieldErrors: expect.objectContaining(fieldErrors) } } },
+  });
+
+  it.each([
+    ['a mobile number with a country code', '/auth/phone/send', { phone: '+98 912 345 6789' }, { phone: ['The number must start with 09 and have 11 digits'] }],
+    ['a four-digit SMS code', '/auth/phone/verify', { phone: '09123456789', code: '1234' }, { code: ['Enter the code from the SMS'] }],
+    ['a six-digit SMS code', '/auth/phone/verify', { phone: '09123456789', code: '۱۲۳۴۵۶' }, { code: ['Enter the code from the SMS'] }],
+    ['a grant naming no account', '/admin/nuzz/grant', { amount: 50 }, { userId: ['Pick an account'] }],
+    ['a proof of two letters', '/commitments/c1/proof', { text: '  ok  ' }, { text: ['Tell us in a few words what you did'] }],
+    ['an appeal of nine letters', '/commitments/c1/appeal', { text: 'not fair!' }, { text: ['Tell us in a sentence or two why the decision was wrong'] }],
+    ['a short password', '/auth/register', { email: 'a@b.co', password: 'short', firstName: 'Sam', lastName: 'Ray' }, { password: ['Password must be at least 8 characters'] }],
+  ])('refuses %s with its message', async (_name, path, body, fieldErrors) => {
+    expect(await call('POST', path, body)).toMatchObject(invalid(fieldErrors));
+  });
+
+  it('lists the failing fields in the order of the contract', async () => {
+    const answer = await call('POST', '/auth/register', { lastName: '', firstName: '', password: '1', email: 'nope' });
+    expect(Object.keys(answer.body.error.details.fieldErrors)).toEqual(['email', 'password', 'firstName', 'lastName']);
+  });
+
+  it.each([
+    ['a mobile number typed with Persian digits, spaces and a dash', '/auth/phone/send', { phone: '۰۹۱۲ ۳۴۵-۶۷۸۹' }],
+    ['an SMS code in Persian digits', '/auth/phone/verify', { phone: '09123456789', code: '۱۲۳۴۵' }],
+    ['a grant by e-mail', '/admin/nuzz/grant', { email: ' Cat@Example.COM ', amount: 5 }],
+    ['emptying a slot', '/shop/items/equip', { slot: 'toy', itemId: null }],
+  ])('lets %s past the contract', async (_name, path, body) => {
+    const answer = await call('POST', path, body);
+    expect(answer.body.error?.code).not.toBe('INVALID_INPUT');
+  });
+});

@@ -1,37 +1,41 @@
-import { useEffect, useState } from 'react';
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { ensureSession } from './api';
-import { fetchMe } from './me';
+// The root element: a bare legal page for /privacy and /terms, otherwise the
+// whole app inside its query cache, session gate and router.
 
-const queryClient = new QueryClient({
-  defaultOptions: { queries: { refetchOnWindowFocus: true, staleTime: 30_000, retry: 1 } },
-});
+import { useState } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { BrowserRouter } from 'react-router-dom';
+import { SessionGate } from './SessionGate';
+import { LegalPage, legalKindOfPath } from './legal/LegalPage';
+import { AppShell } from './shell/AppShell';
 
-function SessionGate({ children }: { children: React.ReactNode }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    ensureSession()
-      .catch((error: unknown) => console.error('Session bootstrap error:', error))
-      .finally(() => live && setReady(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready ? <>{children}</> : <p className="muted">waking the cats…</p>;
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { refetchOnWindowFocus: true, staleTime: 30_000, retry: 1 } },
+  });
 }
 
-function Hello() {
-  const me = useQuery({ queryKey: ['me'], queryFn: fetchMe });
-  return <main data-testid="home">{me.data ? `Hello, ${me.data.user.firstName ?? 'friend'}` : 'fetching the doodles…'}</main>;
+let appQueryClient: QueryClient | null = null;
+
+/** The app's one query cache, made on first use. */
+export function getAppQueryClient(): QueryClient {
+  appQueryClient ??= createAppQueryClient();
+  return appQueryClient;
 }
 
-export function Root() {
+function FullApp() {
   return (
-    <QueryClientProvider client={queryClient}>
+    <QueryClientProvider client={getAppQueryClient()}>
       <SessionGate>
-        <Hello />
+        <BrowserRouter>
+          <AppShell />
+        </BrowserRouter>
       </SessionGate>
     </QueryClientProvider>
   );
+}
+
+export function Root() {
+  // The path as the page was loaded; links to the legal pages load the page anew.
+  const [legalKind] = useState(() => legalKindOfPath(window.location.pathname));
+  return legalKind ? <LegalPage kind={legalKind} /> : <FullApp />;
 }

@@ -1,0 +1,50 @@
+// The privacy policy and the terms, shown alone: no session, no router, no API
+// call. Which text shows depends on the build, not on the language.
+
+import { useEffect } from 'react';
+import { isIranBuild } from '../config';
+import { backArrow, translate } from '../i18n';
+import { PrivacyPolicyEn } from './PrivacyPolicyEn';
+import { PrivacyPolicyFa } from './PrivacyPolicyFa';
+import { TermsEn } from './TermsEn';
+import { TermsFa } from './TermsFa';
+import './legal.css';
+
+export type LegalKind = 'privacy' | 'terms';
+
+const TITLES: Record<LegalKind, string> = {
+  privacy: 'Privacy Policy · Velmora',
+  terms: 'Terms of Service · Velmora',
+};
+
+/** The legal page a path loads, with one trailing "/" ignored; none for any other path. */
+export function legalKindOfPath(pathname: string): LegalKind | null {
+  const path = pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  if (path === '/privacy') return 'privacy';
+  if (path === '/terms') return 'terms';
+  return null;
+}
+
+export function LegalPage({ kind }: { kind: LegalKind }) {
+  useEffect(() => {
+    document.title = translate(TITLES[kind]);
+  }, [kind]);
+
+  const iran = isIranBuild();
+  const text = kind === 'privacy' ? (iran ? <PrivacyPolicyFa /> : <PrivacyPolicyEn />) : iran ? <TermsFa /> : <TermsEn />;
+
+  return (
+    <main className="legal-page">
+      {/* Plain links: each loads the page afresh, which is how the root sees a legal path. */}
+      <a className="legal-back" href="/">
+        {backArrow()} {translate('Velmora')}
+      </a>
+      {text}
+      <p className="muted legal-footer">
+        <a href="/privacy">{translate('Privacy Policy')}</a>
+        {' · '}
+        <a href="/terms">{translate('Terms of Service')}</a>
+      </p>
+    </main>
+  );
+}

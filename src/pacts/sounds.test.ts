@@ -529,7 +529,7 @@ describe('getAudioContext', () => {
   it('asks a suspended context to resume, ignoring a refusal', async () => {
     const resume = vi.fn(() => Promise.reject(new Error('not allowed')));
     class Suspended extends FakeContext {
-      state = 'suspended';
+      override state = 'suspended';
       resume = resume;
     }
     vi.stubGlobal('AudioContext', Suspended);

@@ -19,4 +19,6 @@ export default tseslint.config(
     },
   },
   { files: ['src/core/config.ts', '**/*.test.{ts,tsx}'], rules: { 'no-restricted-syntax': 'off' } },
+  // Browser tests call set-up helpers named use…; they are not React hooks.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 );

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BUILD, expectNoConsoleErrors, useTestApp } from './harness';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test-suite helper, not a React hook
 const app = useTestApp();
 
 interface PageLanguage {

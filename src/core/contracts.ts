@@ -14,6 +14,7 @@ import {
   COMMITMENT_STATUSES,
   CREDIT_TYPES,
   LEDGER_ENTRY_TYPES,
+  MIN_NUZZ_STAKE,
   PACT_MODES,
   PROOF_AUDIO_TYPES,
   PROOF_IMAGE_TYPES,
@@ -447,6 +448,62 @@ export type ContactMessage = z.input<typeof ContactMessageSchema>;
 export const IdRecordSchema = z.object({ id: z.string().min(1) });
 export type IdRecord = z.infer<typeof IdRecordSchema>;
 
+// ---------------------------------------------------------------------------
+// Making a pact (POST /commitments)
+//
+// The fields of one mode are required only in that mode, and a pact keeps
+// only its own mode's fields. The deadline's distance from the present, the cat's lock, the
+// witness's identity and the stake's cover depend on the server's clock and
+// the account, so the server checks them after this shape.
+
+const NUZZ_STAKE_MESSAGE = 'Pick how much NUZZ to stake';
+const DONATION_CONSENT_MESSAGE = 'Confirm that the food is donated if the pact is not kept';
+const REQUIRED_MESSAGE = 'This field is required';
+
+/** A witness: an Iranian mobile number (digits normalised) or an e-mail address in lower case; blank means none. */
+const WitnessContactSchema = z
+  .string()
+  .trim()
+  .max(254, { error: 'That email is too long', abort: true })
+  .overwrite((value) => {
+    const digits = normalizeDigits(value);
+    return IRAN_MOBILE_PATTERN.test(digits) ? digits : value.toLowerCase();
+  })
+  .refine((value) => value === '' || IRAN_MOBILE_PATTERN.test(value) || z.regexes.email.test(value), EMAIL_MESSAGE);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const CreateCommitmentRequestSchema = z
+  .object({
+    title: z.string().trim().min(1).max(80),
+    deadlineISO: z.iso.datetime({ offset: true }),
+    catId: CatIdSchema,
+    mode: PactModeSchema,
+    nuzzStake: z.int({ error: NUZZ_STAKE_MESSAGE }).min(MIN_NUZZ_STAKE, NUZZ_STAKE_MESSAGE).optional(),
+    consequenceType: CreditTypeSchema.optional(),
+    consequenceAmount: z.int().min(1).max(9999).optional(),
+    donationConsent: z.boolean().optional(),
+    witnessEmail: WitnessContactSchema.optional(),
+  })
+  // Runs even when another field is broken, so a form learns every missing field at once.
+  .superRefine(
+    (body, ctx) => {
+      const missing = (field: string, message = REQUIRED_MESSAGE) => ctx.addIssue({ code: 'custom', message, path: [field] });
+      if (body.mode === 'HONOR' && body.nuzzStake === undefined) missing('nuzzStake', NUZZ_STAKE_MESSAGE);
+      if (body.mode === 'STRICT') {
+        if (body.consequenceType === undefined) missing('consequenceType');
+        if (body.consequenceAmount === undefined) missing('consequenceAmount');
+        if (body.donationConsent !== true) missing('donationConsent', DONATION_CONSENT_MESSAGE);
+      }
+    },
+    { when: (payload) => isRecord(payload.value) },
+  );
+export type CreateCommitmentRequest = z.input<typeof CreateCommitmentRequestSchema>;
+/** The body both pact forms send. */
+export type NewCommitmentRequest = CreateCommitmentRequest;
+
 /**
  * Request schema by "METHOD path-pattern" (patterns in the router's ":name"
  * form, relative to /api/v1), for the server to validate bodies with.
@@ -459,6 +516,7 @@ export const REQUEST_SCHEMAS = {
   'POST /auth/phone/send': PhoneSendRequestSchema,
   'POST /auth/phone/verify': PhoneVerifyRequestSchema,
   'POST /me/name': NameRequestSchema,
+  'POST /commitments': CreateCommitmentRequestSchema,
   'POST /commitments/:id/proof': ProofRequestSchema,
   'POST /commitments/:id/appeal': AppealRequestSchema,
   'POST /witness/:token/review': WitnessReviewRequestSchema,

@@ -18,6 +18,7 @@ async function call(method: string, path: string, body?: unknown, auth: string |
   if (auth) headers.authorization = `Bearer ${auth}`;
   if (body !== undefined) headers['content-type'] = 'application/json';
   const res = await app.request(`/api/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely in assertions
   return { status: res.status, body: (await res.json()) as Record<string, any> };
 }
 

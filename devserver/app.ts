@@ -3,6 +3,7 @@ import { PUBLIC_PATHS } from '../src/core/api';
 import { controlRoutes } from './control';
 import { headersFor, loadHeaderRules, type HeaderRule } from './headers';
 import { type ServerEnv, fail, readJsonBody } from './http';
+import { authRoutes } from './routes/auth';
 import { commitmentRoutes } from './routes/commitments';
 import { sessionRoutes } from './routes/session';
 import { type State, createState } from './state';
@@ -19,7 +20,7 @@ export interface AppOptions {
 }
 
 /** Route modules of the API, mounted under /api/v1. */
-const API_ROUTES = [sessionRoutes, commitmentRoutes];
+const API_ROUTES = [sessionRoutes, authRoutes, commitmentRoutes];
 
 const HANG_MS = 120_000;
 

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { startServer } from './main';
+import { authSettings, seedAdminAccount } from './routes/auth';
 
 // `tsx devserver/cli.ts [--dist DIR] [--port N] [--test-controls]`
 const args = process.argv.slice(2);
@@ -16,4 +17,10 @@ const server = await startServer({
   testControls: args.includes('--test-controls') || process.env.VELMORA_TEST_CONTROLS === '1',
   headersFile: resolve('public/_headers'),
 });
+const auth = authSettings();
+seedAdminAccount(server.state, auth);
 console.log(`Velmora is running at ${server.url}/`);
+// A password of one's own (VELMORA_ADMIN_PASSWORD) is never echoed; only the development default is.
+const adminPassword = auth.adminPasswordIsDefault ? auth.adminPassword : '(the value of VELMORA_ADMIN_PASSWORD)';
+console.log(`Admin sign-in: ${auth.adminEmail} / ${adminPassword}`);
+if (auth.phoneSignIn) console.log(`Phone sign-in: every number gets the code ${auth.smsCode}`);

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
+import { GOOGLE_STAND_IN_SCRIPT } from './googleStandIn';
 import type { ServerEnv } from './http';
+import { lastPhoneCode, resetAuthState, setPhoneSignIn } from './routes/auth';
 import { type Account, type State, type StoredCommitment, createAccount, issueToken, now } from './state';
 
 // Test controls: reachable only when the stand-in runs for tests.
@@ -12,6 +14,7 @@ export function resetState(state: State): void {
   state.faults.clear();
   state.requestLog.length = 0;
   state.clockShiftMs = 0;
+  resetAuthState(state);
 }
 
 export function seedCommitment(state: State, userId: string, fields: Partial<StoredCommitment> = {}): StoredCommitment {
@@ -98,3 +101,16 @@ controlRoutes.get('/requests', (c) => c.json({ requests: c.get('state').requestL
 
 /** An empty page of the app's origin, where tests preset storage before the app loads. */
 controlRoutes.get('/blank', (c) => c.html('<!doctype html><title>blank</title>'));
+
+/** The local stand-in for Google's sign-in script (the test builds load it instead of Google's). */
+controlRoutes.get('/google-gsi.js', (c) => c.body(GOOGLE_STAND_IN_SCRIPT, 200, { 'content-type': 'text/javascript; charset=utf-8' }));
+
+/** Turns phone sign-in on or off: {enabled}. */
+controlRoutes.post('/phone', async (c) => {
+  const { enabled } = (await c.req.json()) as { enabled: boolean };
+  setPhoneSignIn(c.get('state'), enabled === true);
+  return c.json({ ok: true });
+});
+
+/** The SMS code last sent to ?phone= (ASCII digits), or null. */
+controlRoutes.get('/phone-code', (c) => c.json({ code: lastPhoneCode(c.get('state'), c.req.query('phone') ?? '') }));

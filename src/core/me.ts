@@ -1,6 +1,2 @@
-import { apiRequest } from './api';
-import type { Me } from './contracts';
-
-export function fetchMe(): Promise<Me> {
-  return apiRequest<Me>('/me');
-}
+// The account record's fetch lives with its hook in ./queries.
+export { fetchMe } from './queries/me';

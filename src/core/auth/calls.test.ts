@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('./pageLoad', () => ({ loadPage: vi.fn() }));
+
+import { ApiError, resetSessionState } from '../api';
+import { readToken, storeToken } from '../token';
+import { AFTER_LOGIN_KEY, rememberAfterLogin } from './afterLogin';
+import {
+  finishSignIn,
+  phoneSignInEnabled,
+  registerWithEmail,
+  signInAdmin,
+  signInWithEmail,
+  signInWithGoogle,
+  signOut,
+  verifyPhoneCode,
+} from './calls';
+import { loadPage } from './pageLoad';
+
+const fetchMock = vi.fn<typeof fetch>();
+const AUTH = { token: 'account-token', userId: 'u1', email: 'mia@example.com', role: 'USER' };
+
+function sent(index = 0) {
+  const [url, init] = fetchMock.mock.calls[index];
+  return { url: String(url), method: init?.method, headers: (init?.headers ?? {}) as Record<string, string>, body: init?.body ? JSON.parse(String(init.body)) : undefined };
+}
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', fetchMock);
+  resetSessionState();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  fetchMock.mockReset();
+  vi.mocked(loadPage).mockReset();
+});
+
+describe('sign-in calls', () => {
+  it.each([
+    ['e-mail sign-in', () => signInWithEmail('Mia@Example.com', 'whiskers1'), '/auth/login', { email: 'Mia@Example.com', password: 'whiskers1' }],
+    ['Google sign-in', () => signInWithGoogle('google-credential-text'), '/auth/google', { credential: 'google-credential-text' }],
+    ['registration', () => registerWithEmail('mia@example.com', 'whiskers1', 'Mia', 'Lee'), '/auth/register', { email: 'mia@example.com', password: 'whiskers1', firstName: 'Mia', lastName: 'Lee' }],
+  ])('%s sends the guest token, stores the new one and loads the remembered path', async (_name, call, path, body) => {
+    storeToken('guest-token');
+    rememberAfterLogin('/witness/tok9');
+    fetchMock.mockResolvedValue(Response.json(AUTH));
+    await call();
+    expect(sent()).toMatchObject({ url: `/api/v1${path}`, method: 'POST', body, headers: { authorization: 'Bearer guest-token' } });
+    expect(readToken()).toBe('account-token');
+    expect(loadPage).toHaveBeenCalledWith('/witness/tok9');
+    expect(sessionStorage.getItem(AFTER_LOGIN_KEY)).toBeNull();
+  });
+
+  it('leaves the remembered path and the token alone when the sign-in fails', async () => {
+    storeToken('guest-token');
+    rememberAfterLogin('/pacts');
+    fetchMock.mockResolvedValue(Response.json({ error: { code: 'UNAUTHORIZED', message: 'Email or password is incorrect' } }, { status: 401 }));
+    await expect(signInWithEmail('mia@example.com', 'wrong-one')).rejects.toMatchObject({ code: 'UNAUTHORIZED', message: 'Email or password is incorrect' });
+    expect(readToken()).toBe('guest-token');
+    expect(sessionStorage.getItem(AFTER_LOGIN_KEY)).toBe('/pacts');
+    expect(loadPage).not.toHaveBeenCalled();
+  });
+
+  it('sends admins to the console and keeps the remembered path for later', async () => {
+    rememberAfterLogin('/pacts');
+    fetchMock.mockResolvedValue(Response.json({ ...AUTH, role: 'ADMIN' }));
+    await signInAdmin('boss@example.com', 'catnip-boss');
+    expect(loadPage).toHaveBeenCalledWith('/admin');
+    expect(sessionStorage.getItem(AFTER_LOGIN_KEY)).toBe('/pacts');
+  });
+
+  it('stores the phone account token without a page load', async () => {
+    storeToken('guest-token');
+    fetchMock.mockResolvedValue(Response.json({ ...AUTH, email: null, phone: '09123456789', isNew: true }));
+    const result = await verifyPhoneCode('09123456789', '12345');
+    expect(result.isNew).toBe(true);
+    expect(readToken()).toBe('account-token');
+    expect(loadPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on', Response.json({ enabled: true }), true],
+    ['off', Response.json({ enabled: false }), false],
+    ['failing', Response.json({ error: { code: 'INTERNAL' } }, { status: 500 }), false],
+    ['odd', Response.json({ enabled: 'yes' }), false],
+  ])('reads phone sign-in %s as %s', async (_name, response, expected) => {
+    storeToken('guest-token');
+    fetchMock.mockResolvedValue(response);
+    expect(await phoneSignInEnabled()).toBe(expected);
+  });
+
+  it('reads an unreachable server as phone sign-in off', async () => {
+    storeToken('guest-token');
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    expect(await phoneSignInEnabled()).toBe(false);
+  });
+});
+
+describe('finishSignIn and signOut', () => {
+  it('never loads anything but an app path', () => {
+    finishSignIn('t', '//evil.example');
+    expect(loadPage).toHaveBeenCalledWith('/');
+    expect(readToken()).toBe('t');
+  });
+
+  it('signs out without retrying a 401 and lands on "/"', async () => {
+    storeToken('account-token');
+    fetchMock.mockResolvedValue(new Response(null, { status: 204 }));
+    await signOut();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(sent()).toMatchObject({ url: '/api/v1/auth/logout', method: 'POST', body: undefined });
+    expect(readToken()).toBeNull();
+    expect(loadPage).toHaveBeenCalledWith('/');
+  });
+
+  it.each([
+    ['unreachable', () => Promise.reject(new TypeError('Failed to fetch')), TypeError],
+    ['answering 401', () => Promise.resolve(Response.json({ error: { code: 'UNAUTHORIZED' } }, { status: 401 })), ApiError],
+  ])('still clears the token and loads "/" when the server is %s', async (_name, reply, errorType) => {
+    storeToken('account-token');
+    fetchMock.mockImplementation(reply);
+    await expect(signOut()).rejects.toBeInstanceOf(errorType);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(readToken()).toBeNull();
+    expect(loadPage).toHaveBeenCalledWith('/');
+  });
+});

@@ -1,0 +1,2 @@
+// The shared data hooks, in one import.
+export * from './queries';

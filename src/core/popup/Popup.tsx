@@ -1,0 +1,113 @@
+// The centred dialog that every app-wide popup is drawn in (sign-in, pantry
+// peek, both wizards). It keeps the page still and the guided tours away
+// while it is open, and closes on Escape, the backdrop and its "✕".
+
+import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { AnimatePresence, motion, type Transition } from 'motion/react';
+import { translate } from '../translate';
+import { useScrollLock } from '../ui/scrollLock';
+import { useTourBlocker } from '../tours/blockers';
+import './popup.css';
+
+export interface PopupProps {
+  open: boolean;
+  onClose: () => void;
+  /** The dialog's accessible name. */
+  label: string;
+  className?: string;
+  /** Fills the slot beside the close button. */
+  header?: ReactNode;
+  children?: ReactNode;
+}
+
+const BACKDROP_FADE: Transition = { duration: 0.18 };
+const CARD_SPRING: Transition = { type: 'spring', stiffness: 360, damping: 30 };
+const CARD_HIDDEN = { y: 24, scale: 0.96, opacity: 0 };
+const CARD_SHOWN = { y: 0, scale: 1, opacity: 1 };
+const CARD_LEAVING = { y: 16, scale: 0.98, opacity: 0 };
+
+export function Popup({ open, onClose, label, className = '', header, children }: PopupProps) {
+  useScrollLock(open);
+  useTourBlocker('popup', open);
+
+  // Escape and the backdrop always reach the newest handler without re-subscribing.
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onCloseRef.current();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open]);
+
+  // A press that starts inside the card and is let go over the backdrop (a
+  // text selection dragged too far, a slider pulled past the edge) makes the
+  // browser report a click on the backdrop. Only a press that both starts and
+  // ends on the backdrop closes the popup, so a half-filled wizard survives.
+  const pressOnBackdrop = useRef(false);
+  const onBackdropPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    pressOnBackdrop.current = event.target === event.currentTarget;
+  };
+  const onBackdropClick = (event: MouseEvent<HTMLDivElement>) => {
+    const startedHere = pressOnBackdrop.current;
+    pressOnBackdrop.current = false;
+    if (event.target === event.currentTarget && startedHere) onCloseRef.current();
+  };
+
+  // The keyboard moves into the dialog when it opens and back where it was when it closes.
+  const cardRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const card = cardRef.current;
+    if (card && !card.contains(document.activeElement)) card.focus({ preventScroll: true });
+    return () => {
+      const active = document.activeElement;
+      const focusLeftWithPopup = !active || active === document.body || Boolean(cardRef.current?.contains(active));
+      if (before?.isConnected && focusLeftWithPopup) before.focus({ preventScroll: true });
+    };
+  }, [open]);
+
+  return (
+    <AnimatePresence>
+      {open && (
+        <motion.div
+          key="popup"
+          className="popup-backdrop"
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={BACKDROP_FADE}
+          onPointerDown={onBackdropPointerDown}
+          onClick={onBackdropClick}
+        >
+          <motion.div
+            ref={cardRef}
+            className={className ? `popup-card ${className}` : 'popup-card'}
+            role="dialog"
+            aria-modal="true"
+            aria-label={label}
+            tabIndex={-1}
+            initial={CARD_HIDDEN}
+            animate={CARD_SHOWN}
+            exit={CARD_LEAVING}
+            transition={CARD_SPRING}
+          >
+            <div className="popup-top">
+              <div className="popup-header">{header}</div>
+              <button type="button" className="popup-close" aria-label={translate('Close')} onClick={() => onCloseRef.current()}>
+                ✕
+              </button>
+            </div>
+            <div className="popup-body">{children}</div>
+          </motion.div>
+        </motion.div>
+      )}
+    </AnimatePresence>
+  );
+}

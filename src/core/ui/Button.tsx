@@ -1,0 +1,61 @@
+import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
+import { Link } from 'react-router-dom';
+import { motion } from 'motion/react';
+import { tapTransition } from './motion';
+import { classNames } from './classNames';
+
+export type ButtonVariant = 'ghost' | 'primary';
+export type ButtonSize = 'md' | 'big';
+
+export type ButtonProps = {
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  type?: 'button' | 'submit' | 'reset';
+  disabled?: boolean;
+  onClick?: MouseEventHandler<HTMLElement>;
+  /** An in-app path: the button becomes a router link. */
+  href?: string;
+  ariaLabel?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+};
+
+export function buttonClassName(variant: ButtonVariant = 'ghost', size: ButtonSize = 'md'): string {
+  return classNames('btn', variant === 'primary' && 'btn-primary', size === 'big' && 'btn-big');
+}
+
+const PRESSED = { scale: 0.97, y: 1 };
+
+export function Button({ variant = 'ghost', size = 'md', type = 'button', disabled, onClick, href, ariaLabel, style, children }: ButtonProps) {
+  const className = buttonClassName(variant, size);
+  if (href !== undefined && disabled) {
+    // A disabled link must not lead anywhere: it keeps the link role for
+    // assistive technology but has no address, no handler and no tab stop.
+    return (
+      <a role="link" aria-disabled="true" className={className} aria-label={ariaLabel} style={style}>
+        {children}
+      </a>
+    );
+  }
+  if (href !== undefined) {
+    return (
+      <Link to={href} className={className} aria-label={ariaLabel} style={style} onClick={onClick}>
+        {children}
+      </Link>
+    );
+  }
+  return (
+    <motion.button
+      type={type}
+      className={className}
+      disabled={disabled}
+      onClick={onClick}
+      style={style}
+      aria-label={ariaLabel}
+      whileTap={disabled ? undefined : PRESSED}
+      transition={tapTransition}
+    >
+      {children}
+    </motion.button>
+  );
+}

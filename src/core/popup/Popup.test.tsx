@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Popup } from './Popup';
-import { pageScrollLockCount } from '../ui/scrollLock';
+import { pageScrollLockCount } from '../ui';
 import { activeTourBlockers } from '../tours/blockers';
 
 function renderPopup(open = true) {

@@ -5,7 +5,7 @@
 import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { AnimatePresence, motion, type Transition } from 'motion/react';
 import { translate } from '../translate';
-import { useScrollLock } from '../ui/scrollLock';
+import { useScrollLock } from '../ui';
 import { useTourBlocker } from '../tours/blockers';
 import './popup.css';
 
@@ -68,7 +68,7 @@ export function Popup({ open, onClose, label, className = '', header, children }
     if (card && !card.contains(document.activeElement)) card.focus({ preventScroll: true });
     return () => {
       const active = document.activeElement;
-      const focusLeftWithPopup = !active || active === document.body || Boolean(cardRef.current?.contains(active));
+      const focusLeftWithPopup = !active || active === document.body || Boolean(card?.contains(active));
       if (before?.isConnected && focusLeftWithPopup) before.focus({ preventScroll: true });
     };
   }, [open]);

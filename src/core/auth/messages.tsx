@@ -1,0 +1,53 @@
+// Error texts of the sign-in screens, and the helper that puts links and other
+// elements into an already translated sentence.
+
+import { Fragment, type ReactNode } from 'react';
+import { ApiError } from '../api';
+import { translate } from '../translate';
+
+export const PASSWORD_MIN_LENGTH = 8;
+export const PASSWORD_MAX_LENGTH = 128;
+export const NAME_MAX_LENGTH = 40;
+export const EMAIL_PREFILL_MAX_LENGTH = 254;
+export const PHONE_FIELD_MAX_LENGTH = 20;
+
+export const MOBILE_NUMBER_MESSAGE = 'The number must start with 09 and have 11 digits';
+export const SMS_CODE_MESSAGE = 'Enter the code from the SMS';
+export const NO_ANSWER_MESSAGE = 'Could not reach the server.';
+
+/** What the phone form shows for a failed call. */
+export function phoneErrorMessage(error: unknown): string {
+  if (error instanceof ApiError) return error.code === 'INVALID_INPUT' ? translate(MOBILE_NUMBER_MESSAGE) : error.message;
+  return translate(NO_ANSWER_MESSAGE);
+}
+
+/** What the e-mail form and the Google button show for a failed call. */
+export function panelErrorMessage(error: unknown): string {
+  if (error instanceof ApiError) {
+    return error.code === 'INVALID_INPUT'
+      ? translate('Check your name and email, and use a password of at least {n} characters.', { n: PASSWORD_MIN_LENGTH })
+      : error.message;
+  }
+  return translate(NO_ANSWER_MESSAGE);
+}
+
+const TOKEN = /\{([A-Za-z0-9_]+)\}/g;
+
+/**
+ * Splits a translated text at its `{word}` tokens and puts the element named by
+ * each word in its place; a token without an element stays as written.
+ */
+export function fillPlaceholders(text: string, elements: Readonly<Record<string, ReactNode>>): ReactNode[] {
+  const pieces: ReactNode[] = [];
+  let last = 0;
+  for (const match of text.matchAll(TOKEN)) {
+    const word = match[1];
+    if (!Object.hasOwn(elements, word)) continue;
+    const at = match.index;
+    if (at > last) pieces.push(text.slice(last, at));
+    pieces.push(<Fragment key={`${word}-${at}`}>{elements[word]}</Fragment>);
+    last = at + match[0].length;
+  }
+  if (last < text.length) pieces.push(text.slice(last));
+  return pieces;
+}

@@ -1,0 +1,7 @@
+// Stands in for the pantry page until it lands.
+
+import { ScreenSeam } from '../core/shell/ScreenSeam';
+
+export function PantryPage() {
+  return <ScreenSeam title="Pantry" note="Your cat food credits and their history will be here." />;
+}

@@ -1,0 +1,14 @@
+// Stands in for the new-case wizard until it lands.
+
+import { Popup } from '../core/popup/Popup';
+import { closePopup } from '../core/popup/store';
+import { translate } from '../core/translate';
+
+export function NewCaseWizard({ open }: { open: boolean }) {
+  return (
+    <Popup open={open} onClose={closePopup} label={translate('New case')} className="new-case-wizard">
+      <h2>{translate('New case')}</h2>
+      <p className="muted">{translate('The case wizard is on its way.')}</p>
+    </Popup>
+  );
+}

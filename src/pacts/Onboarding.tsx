@@ -1,0 +1,27 @@
+// Stands in for the first-run overlay until it lands: one panel that can be
+// skipped, keeping the page still and the guided tours back while it shows.
+
+import { Button, useScrollLock } from '../core/ui';
+import { useTourBlocker } from '../core/tours/blockers';
+import { writeStored } from '../core/storage';
+import { translate } from '../core/translate';
+
+export const ONBOARDED_KEY = 'velmora.onboarded';
+
+export function Onboarding({ onDone }: { onDone: () => void }) {
+  useScrollLock(true);
+  useTourBlocker('onboarding', true);
+  const finish = () => {
+    writeStored(ONBOARDED_KEY, '1');
+    onDone();
+  };
+  return (
+    <div className="onboarding-seam" role="dialog" aria-modal="true" aria-label={translate('Welcome to Velmora')}>
+      <h1>{translate('Welcome to Velmora')}</h1>
+      <p className="muted">{translate('Get your stuff done. Or feed a cat.')}</p>
+      <Button variant="primary" onClick={finish}>
+        {translate('Skip')}
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+// Stands in for the settings screen until it lands; signing out already works.
+
+import { Button } from '../core/ui';
+import { signOut } from '../core/auth/calls';
+import { ScreenSeam } from '../core/shell/ScreenSeam';
+import { translate } from '../core/translate';
+
+export function Settings() {
+  return (
+    <ScreenSeam title="Settings" note="Language, reminders, motion and your account will be set here.">
+      <Button onClick={() => void signOut().catch(() => undefined)}>{translate('Sign out')}</Button>
+    </ScreenSeam>
+  );
+}

@@ -9,6 +9,7 @@ import { serverNow } from '../core/clock';
 import { type DeadlinePhase, deadlinePhase } from '../core/domain';
 import { type Language, currentLanguage, translate } from '../core/i18n';
 import { behaviorSeed } from '../cats/behavior';
+import type { CatState } from '../cats/figure/contract';
 import { type SceneStage, msUntilNextStage, stageForRatio, stageInfo } from '../cats/stages';
 
 /** The deadline phases an open pact shows as its cat state, as they are. */
@@ -16,7 +17,7 @@ export const SCENE_PHASES = ['INITIAL', 'WAITING', 'ANTICIPATING', 'VERY_CLOSE']
 type ScenePhase = (typeof SCENE_PHASES)[number];
 
 /** The cat states a pact's progress can show (the endings' scripted states are the pact page's). */
-export type PactSceneState = ScenePhase | 'SLEEPING' | 'SATISFIED';
+export type PactSceneState = Extract<CatState, ScenePhase | 'SLEEPING' | 'SATISFIED'>;
 
 export interface PactProgress {
   createdMs: number;

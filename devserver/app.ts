@@ -4,7 +4,7 @@ import { controlRoutes } from './control';
 import { headersFor, loadHeaderRules, type HeaderRule } from './headers';
 import { type ServerEnv, fail, readJsonBody } from './http';
 import { authRoutes } from './routes/auth';
-import { commitmentRoutes } from './routes/commitments';
+import { commitmentRoutes, settleDuePacts } from './routes/commitments';
 import { sessionRoutes } from './routes/session';
 import { type State, createState } from './state';
 import { staticFileFor } from './static';
@@ -58,6 +58,9 @@ export function createApp(options: AppOptions = {}) {
     if (!account && !PUBLIC_PATHS.has(path)) {
       return fail(c, 401, 'UNAUTHORIZED', token ? 'Invalid session' : 'Missing bearer token');
     }
+    // The real server settles missed pacts on a timer; here every request does it first,
+    // so balances and lists never show a pact that should already be lost.
+    if (account) settleDuePacts(state, account);
     // Every declared request body is checked against its contract before a route sees it.
     const schema = requestSchemaFor(c.req.method, path);
     if (schema) {

@@ -54,7 +54,6 @@ export function settleDuePacts(state: State, account: Account): void {
 commitmentRoutes.get('/commitments', (c) => {
   const state = c.get('state');
   const account = accountOf(c);
-  settleDuePacts(state, account);
   const list = commitmentsOf(state, account.id)
     .sort((a, b) => Date.parse(b.createdAtISO) - Date.parse(a.createdAtISO))
     .map((stored) => publicCommitment(state, stored));
@@ -64,7 +63,6 @@ commitmentRoutes.get('/commitments', (c) => {
 commitmentRoutes.get('/commitments/:id', (c) => {
   const state = c.get('state');
   const account = accountOf(c);
-  settleDuePacts(state, account);
   const stored = state.commitments.get(c.req.param('id'));
   // Someone else's pact is as unknown as a pact that never was.
   if (!stored || stored.userId !== account.id) return fail(c, 404, 'NOT_FOUND', 'Commitment not found');
@@ -85,8 +83,6 @@ commitmentRoutes.post('/commitments', (c) => {
   const account = accountOf(c);
   const body = bodyOf<CreateCommitmentBody>(c);
   const nowMs = now(state);
-  // Lost pacts are settled first, so the balances this pact is judged by are the ones /me shows next.
-  settleDuePacts(state, account);
 
   const deadlineMs = Date.parse(body.deadlineISO);
   if (!(deadlineMs - nowMs >= MIN_DEADLINE_AHEAD_MS)) return deadlineError(c, 'must be at least 5 minutes from now');

@@ -1,0 +1,21 @@
+// A screen area's catalogue keys, exactly as its screens pass them to
+// `translate` (or as the server and the contracts send them), grouped by the
+// screen or use that shows them.
+
+export interface KeyArea {
+  /** The screens of the area, in a few words. */
+  readonly name: string;
+  /**
+   * Set once the area's Persian is written, as its screens land: from then on
+   * every key of the area must have a Persian entry, and a screen that passes one
+   * without it fails the key check instead of only being reported.
+   */
+  readonly requirePersian: boolean;
+  readonly groups: Readonly<Record<string, readonly string[]>>;
+  /** Keys known only by their start, because a build setting or a record supplies their end. */
+  readonly keyStarts?: readonly string[];
+}
+
+export function areaKeys(area: KeyArea): string[] {
+  return Object.values(area.groups).flat();
+}

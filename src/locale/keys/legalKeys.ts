@@ -1,0 +1,55 @@
+// Keys of the English privacy policy and terms of service, read in Persian on a
+// Persian page of the international build.
+
+import type { KeyArea } from './keyArea';
+
+export const LEGAL_KEYS: KeyArea = {
+  name: 'the English legal texts',
+  requirePersian: true,
+  groups: {
+    'Privacy policy and terms': [
+      'Privacy Policy',
+      'Terms of Service',
+      'Privacy Policy · Velmora',
+      'Terms of Service · Velmora',
+      'Effective {date}',
+      'Velmora (“we”) is a productivity app: you make pacts with a deadline, and a cat keeps you company until it comes. This page explains what we collect and why. It is short, because we collect very little.',
+      'What we collect',
+      'Account details.',
+      'If you create an account: your email address and, if you set a password, a one-way hash of it (never the password itself). If you sign in with Google, we receive your Google account id, your email address, whether that address is verified, and your name. We get nothing more from your Google account, and we never post anything with it.',
+      'What you do in the app.',
+      'Your commitments (titles, descriptions, deadlines and outcomes), focus sessions, cats, shop items, and your NUZZ and credit history. Without an account, it’s tied to a random guest token in your browser.',
+      'Notifications.',
+      'If you turn on reminders, your browser gives us a push address for this device. It is removed when you turn them off.',
+      'Technical data.',
+      'Your IP address is used briefly to stop abuse, such as too many sign-in attempts from one place. We also keep simple logs of in-app events, like a pact made or kept, to keep the app healthy.',
+      'How we use it',
+      'Only to run Velmora: to save your progress, let you sign in on other devices, send the reminders you asked for and keep the service safe. We don’t sell your data, show ads, or share anything with advertisers.',
+      'Who else handles it',
+      'Our hosting and database providers store your data on our behalf. Google handles sign-in when you choose it, and your browser’s push service delivers reminders. When paid features are on, our payment provider handles payments; we never see or store your card number.',
+      'Keeping and deleting it',
+      'We keep your data while your account or guest token is in use. You can ask us to delete your account and everything linked to it at any time: write to {email} from your account’s address. If you sign in on a device that holds guest progress, that progress moves into your account.',
+      'Children',
+      'Velmora is not meant for children under 13, and we don’t knowingly collect their data.',
+      'Changes and contact',
+      'If this policy changes we’ll update the date above. Questions? Write to {email}.',
+      'By using Velmora you agree to these terms. If you don’t agree, please don’t use the app.',
+      'The app',
+      'Velmora helps you keep commitments with a little friendly pressure from a cat. It is provided as it is: we work to keep it running well, but we can’t promise that it will always be available or that it is free of errors.',
+      'Your account',
+      'Keep your sign-in details to yourself; you’re responsible for what happens in your account. One account per person, please. Don’t abuse the service: no attacks, no scraping and no tricks to get around its limits.',
+      'Pacts, proofs and appeals',
+      'Velmora is not gambling: nobody ever wins money, prizes or anyone else’s food. You choose how much of your own cat food to put on a pact, and the outcome depends only on doing the task. Before a strict pact you confirm that lost food goes to shelter cats; we record it.',
+      'A strict pact needs a proof, checked by your witness or, without one, by the Velmora team. A proof nobody answers within 48 hours counts. A rejected proof can be appealed once, from the pact’s page, within 3 days. The team looks again; an accepted appeal counts the pact as kept and returns your food. No food is donated while you can still appeal.',
+      'Ending things',
+      'You can stop using Velmora at any time and ask us to delete your account ({email}). We may suspend accounts that abuse the service.',
+      'Liability',
+      'To the extent the law allows, we aren’t liable for indirect losses or for pacts you miss. The cat only judges; it doesn’t promise a thing.',
+      'We may update these terms; the date above shows the latest version. Questions? Write to {email}.',
+    ],
+    'Keys no screen passes': [
+      'Credits and NUZZ',
+      'Credits (meals, dry food, vet care) and NUZZ have no cash value and can’t be exchanged for money. Credits lost on a pact are donated to shelter cats; lost NUZZ is just gone.',
+    ],
+  },
+};

@@ -39,4 +39,10 @@ export const FA_PANTRY_WIZARD_TEXTS: Readonly<Record<string, string>> = {
   'Time’s up. Open Velmora to see how it went.': 'وقت تموم شد. ولمورا رو باز کن ببین چی شد.',
   '“{title}”': '«{title}»',
   'You have a new message.': 'شما یک پیام جدید دارید.',
+
+  // Deadline reminders and pact outcome notices (bodies of the notifications).
+  'Due in 24 hours. Your cat is watching the clock.': '۲۴ ساعت دیگه وقتت تمومه. گربه‌ت چشمش به ساعته.',
+  'One hour left. Your cat is getting hungry…': 'فقط یه ساعت مونده. گربه‌ت داره گشنه‌ش می‌شه…',
+  'Pact kept! Your stake is safe and your cat is proud.': 'سر قولت موندی! گروت سالم موند و گربه‌ت بهت افتخار می‌کنه.',
+  'You didn’t make it this time. Your cat took the stake.': 'این دفعه نشد. گربه‌ت گرو رو برداشت.',
 };

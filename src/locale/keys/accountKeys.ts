@@ -39,6 +39,11 @@ export const ACCOUNT_KEYS: KeyArea = {
       'Time’s up. Open Velmora to see how it went.',
       '“{title}”',
       'You have a new message.',
+      // The bodies of the deadline reminders and the outcome notices.
+      'Due in 24 hours. Your cat is watching the clock.',
+      'One hour left. Your cat is getting hungry…',
+      'Pact kept! Your stake is safe and your cat is proud.',
+      'You didn’t make it this time. Your cat took the stake.',
     ],
     'Sign-in screens': [
       'Loading Google sign-in…',

@@ -1,17 +1,89 @@
-import { Route, Routes } from 'react-router-dom';
-import { useQuery } from '@tanstack/react-query';
-import { fetchMe } from '../me';
+// The frame every screen of the app runs in. It waits for the session gate,
+// then mounts the routes, the bottom navigation and the one popup host, with
+// the first-run overlay, the welcome toast and the payment-return toast around
+// them; it keeps the pact list and the account loaded for reminders and the
+// new-message notice, and routes taps on native notifications into the app.
 
-function Home() {
-  const me = useQuery({ queryKey: ['me'], queryFn: fetchMe });
-  return <main data-testid="home">{me.data ? 'Velmora' : 'fetching the doodles…'}</main>;
-}
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { MotionConfig } from 'motion/react';
+import { useLocation, useNavigate } from 'react-router-dom';
+import { isAppPath } from '../appPath';
+import { GlobalPopups } from '../GlobalPopups';
+import { useCommitments, useMe } from '../queries';
+import { useSessionReady } from '../SessionGate';
+import { readStored } from '../storage';
+import { translate } from '../translate';
+import { Onboarding } from '../../pacts/Onboarding';
+import { WelcomeToast } from '../../pacts/WelcomeToast';
+import { usePactReminders } from '../../pacts/pactReminders';
+import { notifyNewMessages, onNotificationTap } from '../../pacts/nativeNotifications';
+import { registerServiceWorker } from '../../pacts/webPush';
+import { PaymentReturnToast } from '../../economy/PaymentReturnToast';
+import { BottomNav } from './BottomNav';
+import { ScreenBoundary } from './lazyScreen';
+import { AppRoutes } from './routes';
+import '../ui';
+import './shell.css';
 
-/** The app's frame: routes and, later, navigation and popups. */
+export const ONBOARDED_KEY = 'velmora.onboarded';
+const WITNESS_PREFIX = '/witness/';
+
 export function AppShell() {
+  const { ready } = useSessionReady();
+  const location = useLocation();
+  const navigate = useNavigate();
+  const onWitnessPage = location.pathname.startsWith(WITNESS_PREFIX);
+  const [onboarded, setOnboarded] = useState(() => readStored(ONBOARDED_KEY) === '1');
+
+  const commitments = useCommitments(undefined, ready);
+  usePactReminders(ready ? commitments.data?.commitments : undefined);
+
+  const me = useMe(ready);
+  const meLoaded = me.data !== undefined;
+  const unread = me.data?.unreadMessages ?? 0;
+  useEffect(() => {
+    notifyNewMessages(meLoaded ? unread : undefined);
+  }, [meLoaded, unread]);
+
+  // Once per page: the push worker, and taps on native notifications.
+  const navigateRef = useRef(navigate);
+  useEffect(() => {
+    navigateRef.current = navigate;
+  });
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void registerServiceWorker();
+    onNotificationTap((path) => {
+      if (isAppPath(path)) navigateRef.current(path);
+    });
+  }, []);
+
+  const showOnboarding = !onboarded && !onWitnessPage;
+
   return (
-    <Routes>
-      <Route path="*" element={<Home />} />
-    </Routes>
+    <>
+      {showOnboarding && <Onboarding onDone={() => setOnboarded(true)} />}
+      {ready && onboarded && !onWitnessPage && <WelcomeToast />}
+      {ready && <PaymentReturnToast />}
+      {ready ? (
+        <>
+          <MotionConfig reducedMotion="user">
+            <div className="app-screens">
+              <ScreenBoundary resetKey={location.pathname}>
+                <Suspense fallback={<p className="muted">{translate('fetching the doodles…')}</p>}>
+                  <AppRoutes />
+                </Suspense>
+              </ScreenBoundary>
+            </div>
+          </MotionConfig>
+          <BottomNav unread={unread} />
+          <GlobalPopups />
+        </>
+      ) : (
+        <p className="muted">{translate('waking the cats…')}</p>
+      )}
+    </>
   );
 }

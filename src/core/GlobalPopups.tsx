@@ -1,0 +1,39 @@
+// The one popup host of the app. The sign-in popup and the pantry peek are
+// always mounted (and open by the store); the two wizards are loaded apart from
+// the shell and kept mounted, closed, while no popup is open, so their code is
+// already there when they are opened. Another kind of popup unmounts them,
+// which drops a half-made wizard as intended.
+
+import { Suspense } from 'react';
+import { PantryPeekPopup } from './popup/PantryPeekPopup';
+import { SignInPopup } from './popup/SignInPopup';
+import { usePopup } from './popup/store';
+import { lazyScreen, ScreenBoundary } from './shell/lazyScreen';
+
+const NewPactWizard = lazyScreen(() => import('../pacts/NewPactWizard').then((m) => m.NewPactWizard));
+const NewCaseWizard = lazyScreen(() => import('../pacts/NewCaseWizard').then((m) => m.NewCaseWizard));
+
+export function GlobalPopups() {
+  const popup = usePopup();
+  return (
+    <>
+      <SignInPopup open={popup.kind === 'login'} reason={popup.kind === 'login' ? popup.reason : undefined} />
+      <PantryPeekPopup open={popup.kind === 'pantry'} />
+      {(popup.kind === 'newPact' || popup.kind === 'none') && (
+        // A wizard whose code cannot be fetched shows nothing; the next opening tries again.
+        <ScreenBoundary fallback={null} resetKey={popup.kind}>
+          <Suspense fallback={null}>
+            <NewPactWizard open={popup.kind === 'newPact'} initialCat={popup.kind === 'newPact' ? popup.catId : undefined} />
+          </Suspense>
+        </ScreenBoundary>
+      )}
+      {(popup.kind === 'newCase' || popup.kind === 'none') && (
+        <ScreenBoundary fallback={null} resetKey={popup.kind}>
+          <Suspense fallback={null}>
+            <NewCaseWizard open={popup.kind === 'newCase'} />
+          </Suspense>
+        </ScreenBoundary>
+      )}
+    </>
+  );
+}

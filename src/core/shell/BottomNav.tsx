@@ -1,0 +1,50 @@
+import { NavLink } from 'react-router-dom';
+import { AppIcon, type AppIconName } from '../icons';
+import { translate } from '../translate';
+import { unreadBadgeText } from './badge';
+import { MailNavIcon } from './MailNavIcon';
+
+interface NavTab {
+  to: string;
+  label: string;
+  icon: AppIconName | 'mail';
+  tour?: string;
+}
+
+export const NAV_TABS: readonly NavTab[] = [
+  { to: '/', label: 'Home', icon: 'home' },
+  { to: '/shop', label: 'Shop', icon: 'shop' },
+  { to: '/pantry', label: 'Pantry', icon: 'pantry' },
+  { to: '/impact', label: 'Impact', icon: 'impact' },
+  { to: '/messages', label: 'Messages', icon: 'mail' },
+  { to: '/settings', label: 'Settings', icon: 'settings', tour: 'home-settings' },
+];
+
+/** The six tabs at the bottom of every screen; Messages carries the unread badge. */
+export function BottomNav({ unread }: { unread: number }) {
+  const badge = unreadBadgeText(unread);
+  return (
+    <nav className="nav" aria-label={translate('Main')} data-tour="nav">
+      {NAV_TABS.map((tab) => (
+        <NavLink
+          key={tab.to}
+          to={tab.to}
+          // Home is active on "/" alone; every other tab also below its path.
+          end={tab.to === '/'}
+          className={({ isActive }) => (isActive ? 'nav-tab active' : 'nav-tab')}
+          data-tour={tab.tour}
+        >
+          {tab.icon === 'mail' ? (
+            <span className="nav-icon-wrap">
+              <MailNavIcon />
+              {badge && <span className="nav-badge">{badge}</span>}
+            </span>
+          ) : (
+            <AppIcon name={tab.icon} size={24} className="nav-icon" />
+          )}
+          <span className="nav-label">{translate(tab.label)}</span>
+        </NavLink>
+      ))}
+    </nav>
+  );
+}

@@ -1,0 +1,89 @@
+// Screens whose code is fetched the first time they are shown. A fetch that
+// failed stays failed (so React does not fetch again and again while the
+// network is down) until the user asks to try again or comes back to the
+// path; then the code is fetched anew instead of the failure being kept for
+// the page's life.
+
+import { Component, use, type ComponentType, type ReactNode } from 'react';
+import { translate } from '../translate';
+
+// Moves on every "try again"; a fetch that failed in an earlier round is made again.
+let retryRound = 0;
+
+export function allowScreenRetries(): void {
+  retryRound += 1;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props: each screen keeps its own
+export function lazyScreen<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
+  let failedInRound: number | null = null;
+  const fetchOnce = () => {
+    if (pending && failedInRound !== null && failedInRound !== retryRound) {
+      pending = null;
+      failedInRound = null;
+    }
+    if (!pending) {
+      const attempt = load();
+      pending = attempt;
+      // Registered before React's own handlers, so the failure is noted before React renders again.
+      attempt.catch(() => {
+        if (pending === attempt) failedInRound = retryRound;
+      });
+    }
+    return pending;
+  };
+  function LazyScreen(props: P) {
+    // The same promise on every render of a round, so React reads a loaded screen at once.
+    const Screen = use(fetchOnce());
+    return <Screen {...props} />;
+  }
+  return LazyScreen;
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+  /** A change of this value (the path) gives the screen a fresh start. */
+  resetKey?: string;
+  /** Shown instead of the retry text; `null` shows nothing. */
+  fallback?: ReactNode;
+}
+
+interface BoundaryState {
+  failed: boolean;
+  resetKey?: string;
+}
+
+/** Shows a short retry text, not a blank app, when a screen's code cannot be fetched (or the screen breaks). */
+export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false, resetKey: this.props.resetKey };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
+    if (props.resetKey === state.resetKey) return null;
+    // Coming back to a path (or opening a popup anew) fetches failed code again.
+    allowScreenRetries();
+    return { failed: false, resetKey: props.resetKey };
+  }
+
+  private tryAgain = () => {
+    allowScreenRetries();
+    this.setState({ failed: false });
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    if (this.props.fallback !== undefined) return this.props.fallback;
+    return (
+      <div className="screen-failed" role="alert">
+        <p className="muted">{translate('This page didn’t load. Check your connection and try again.')}</p>
+        <button type="button" className="link-button" onClick={this.tryAgain}>
+          {translate('Try again')}
+        </button>
+      </div>
+    );
+  }
+}

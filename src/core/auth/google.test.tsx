@@ -11,7 +11,7 @@ function googleScripts(): HTMLScriptElement[] {
 /** What Google's script puts on the page once it has run. */
 function fakeGoogle() {
   const initialize = vi.fn<(options: GoogleInitOptions) => void>();
-  const renderButton = vi.fn((parent: HTMLElement) => {
+  const renderButton = vi.fn((parent: HTMLElement, _options?: unknown) => {
     const button = document.createElement('button');
     button.textContent = 'Continue with Google';
     parent.appendChild(button);

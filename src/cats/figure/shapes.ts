@@ -1,9 +1,9 @@
 // Path builders for the small shapes around a cat's face. The scene's
 // lighting draws its stars with `sparklePath` too.
 
-/** Rounds to two decimals so path texts stay short. */
+/** Rounds to three decimals so path texts stay short. */
 export function n(value: number): number {
-  return Math.round(value * 100) / 100;
+  return Math.round(value * 1000) / 1000;
 }
 
 /** A four-point star with tips `size` out and inner corners `waist` out along both axes. */

@@ -87,6 +87,6 @@ describe('GoogleSignInButton', () => {
     expect(screen.getByText('Loading Google sign-in…')).toBeInTheDocument();
     expect(container.querySelector('.google-btn')).toHaveAttribute('data-disabled');
     googleScripts()[0].dispatchEvent(new Event('error'));
-    expect(await screen.findByText('Google sign-in couldn’t load here. Check your connection, or use email below.')).toBeInTheDocument();
+    expect(await screen.findByText("Google sign-in couldn't load here. Check your connection, or use email below.")).toBeInTheDocument();
   });
 });

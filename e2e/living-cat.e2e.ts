@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CAT_QUIRKS_EN } from '../src/cats/catLines.en';
+import { CATS_FA } from '../src/cats/catLines.fa';
+import { BUILD, expectNoConsoleErrors, useTestApp, type OpenedPage } from './harness';
+
+// The living cat on its developer page: idling, posing, speaking, petted and
+// playing its two endings in Chromium, and standing still under reduced motion.
+
+const app = useTestApp();
+
+const ROOT = '[data-living]';
+const FIGURE = `${ROOT} svg[data-cat]`;
+const ISOLATES = /[\u2066-\u2069]/g;
+
+async function openLiving(flags: Record<string, string> = {}): Promise<OpenedPage> {
+  const { token } = await app.seedAccount({ role: 'ADMIN', email: 'a@x.co' });
+  const opened = await app.open('/lab', { flags: { 'velmora.token': token, ...flags } });
+  await opened.page.waitForSelector(ROOT);
+  return opened;
+}
+
+const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The events of the page's log, oldest first. */
+const events = (page: Page) => page.locator('[data-testid="living-log"] li').allTextContents().then((list) => list.reverse());
+
+async function waitForEvent(page: Page, event: string | RegExp) {
+  await expect.poll(() => events(page).then((list) => list.some((e) => (typeof event === 'string' ? e === event : event.test(e)))), { timeout: 15_000 }).toBe(true);
+}
+
+/** Computed style values of the first element matching the selector. */
+function styleOf(page: Page, selector: string, ...props: string[]) {
+  return page.evaluate(
+    ([sel, names]) => {
+      const el = document.querySelector(sel);
+      if (!el) return null;
+      const style = getComputedStyle(el);
+      return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
+    },
+    [selector, props] as const,
+  );
+}
+
+const bubbleLines = (page: Page) => page.locator('[data-part="speech-bubble"] text').allTextContents();
+
+describe.runIf(BUILD === 'intl')('living cat', () => {
+  it('idles on its own, breathing and swaying, and plays seeded actions', async () => {
+    const opened = await openLiving({ 'velmora.lang': 'en' });
+    const { page } = opened;
+    await expect.poll(() => page.locator(ROOT).getAttribute('class')).toMatch(/lc-sway.*lc-breathe/);
+    expect(await styleOf(page, `${ROOT} .pcat-body`, 'animation-name')).toEqual({ 'animation-name': 'pcat-breathe-organic' });
+    await waitForEvent(page, /^macro:/);
+    expect((await events(page))[0]).toBe('display:WAITING');
+    expectNoConsoleErrors(opened, [/Session bootstrap error/]);
+  });
+
+  it('stares and stretches, holding each pose while the blinks and the breathing run', async () => {
+    const { page } = await openLiving({ 'velmora.lang': 'en' });
+    await chip(page, '⏸ pause').click();
+
+    await chip(page, 'bigStretch').click();
+    await expect.poll(() => page.locator(ROOT).getAttribute('class')).toContain('lc-stretch');
+    await expect.poll(() => styleOf(page, `${ROOT} .pcat-body`, 'scale', 'animation-name')).toEqual({ scale: '1.04 1.09', 'animation-name': 'pcat-breathe-organic' });
+    await expect.poll(() => page.locator(ROOT).getAttribute('class'), { timeout: 4000 }).not.toContain('lc-stretch');
+
+    await chip(page, 'stareAtUser').click();
+    await expect.poll(() => page.locator(ROOT).getAttribute('class')).toContain('lc-stare');
+    expect(await page.locator(FIGURE).getAttribute('data-expression')).toBe('stare');
+    // A blink while staring: the eyes blink and keep their stare.
+    const during = await page.evaluate((root) => {
+      document.querySelector(root)!.classList.add('lc-blinking');
+      const style = getComputedStyle(document.querySelector(`${root} .pcat-eyes`)!);
+      return { scale: style.scale, animation: style.animationName };
+    }, ROOT);
+    expect(during).toEqual({ scale: '1.22', animation: 'pcat-blink' });
+  });
+
+  it.each([
+    ['en', CAT_QUIRKS_EN.orange.chosenLine, CAT_QUIRKS_EN.orange.waitingLines, 'ltr'],
+    ['fa', CATS_FA.orange.quirks.chosenLine, CATS_FA.orange.quirks.waitingLines, 'rtl'],
+  ])('speaks in a bubble of at most three lines (%s)', async (lang, chosenLine, waitingLines, direction) => {
+    const { page } = await openLiving({ 'velmora.lang': lang });
+    await chip(page, 'INITIAL').click();
+    await page.waitForSelector('[data-part="speech-bubble"]');
+    const first = await bubbleLines(page);
+    expect(first.length).toBeGreaterThanOrEqual(1);
+    expect(first.length).toBeLessThanOrEqual(3);
+    expect(first.join(' ').replace(ISOLATES, '')).toBe(chosenLine);
+    await waitForEvent(page, `speech:"${chosenLine}"`);
+    expect(await styleOf(page, '[data-part="speech-bubble"] text', 'direction')).toEqual({ direction });
+
+    await chip(page, 'say all waiting lines').click();
+    const long = waitingLines.join(' ');
+    await expect.poll(() => bubbleLines(page).then((lines) => lines.join(' ').replace(ISOLATES, ''))).toBe(long);
+    const lines = await bubbleLines(page);
+    expect(lines.length).toBeGreaterThanOrEqual(2);
+    expect(lines.length).toBeLessThanOrEqual(3);
+  });
+
+  it('answers a pet with its loved face and a hop, once at a time', async () => {
+    const { page } = await openLiving({ 'velmora.lang': 'en' });
+    await chip(page, '⏸ pause').click();
+    await chip(page, 'pet').click();
+    // The breathing cat is never still enough for a plain click.
+    await page.locator(FIGURE).click({ force: true });
+    await expect.poll(() => page.locator(FIGURE).getAttribute('class')).toContain('pcat-act-loved');
+    await expect.poll(() => page.locator(FIGURE).getAttribute('class'), { timeout: 5000 }).not.toContain('pcat-act-loved');
+    expect((await events(page)).filter((e) => e === 'pet')).toHaveLength(1);
+  });
+
+  it.each([
+    ['SUCCESS', 'SLEEPING'],
+    ['FAILURE', 'SATISFIED'],
+  ])('after playScript("%s") ends %s', async (script, ending) => {
+    const { page } = await openLiving({ 'velmora.lang': 'en' });
+    await chip(page, `▶ ${script}`).click();
+    await waitForEvent(page, `display:${ending}`);
+    expect(await page.locator(FIGURE).getAttribute('data-state')).toBe(ending);
+    expect(await page.locator(ROOT).getAttribute('class')).toBe('velmora-living');
+    const list = await events(page);
+    const at = (e: string) => list.indexOf(e);
+    expect(at(`script:${script}`)).toBeGreaterThan(-1);
+    expect(at(`script:${script}`)).toBeLessThan(at('script:done'));
+    expect(at('script:done')).toBeLessThan(at(`display:${ending}`));
+    expect(list.some((e) => e.startsWith('speech:'))).toBe(true);
+  });
+
+  it('with reduced motion runs no animation and keeps its poses', async () => {
+    const { page } = await openLiving({ 'velmora.lang': 'en' });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await chip(page, '⏸ pause').click();
+    const running = () => page.evaluate(() => document.querySelector('svg.velmora-scene')!.getAnimations({ subtree: true }).length);
+
+    expect(await page.locator(ROOT).getAttribute('class')).toContain('lc-breathe');
+    expect(await styleOf(page, `${ROOT} .pcat-body`, 'animation-name')).toEqual({ 'animation-name': 'none' });
+    expect(await running()).toBe(0);
+
+    await chip(page, 'stareAtUser').click();
+    await expect.poll(() => styleOf(page, `${ROOT} .pcat-eyes`, 'scale')).toEqual({ scale: '1.22' });
+    await expect.poll(() => page.locator(ROOT).getAttribute('class'), { timeout: 4000 }).not.toContain('lc-stare');
+    await chip(page, 'bigStretch').click();
+    await expect.poll(() => styleOf(page, `${ROOT} .pcat-body`, 'scale')).toEqual({ scale: '1.04 1.09' });
+    await chip(page, 'say moving-day line').click();
+    await page.waitForSelector('[data-part="speech-bubble"]');
+    expect(await running()).toBe(0);
+  });
+});

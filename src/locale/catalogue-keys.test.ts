@@ -28,17 +28,24 @@ function isTranslateCallee(callee: ts.Expression): boolean {
   return ts.isPropertyAccessExpression(callee) && callee.name.text === 'translate';
 }
 
+/** The literal texts an argument can be: itself, or either branch of a `cond ? 'a' : 'b'` choice. */
+function literalTexts(node: ts.Expression): ts.StringLiteralLike[] {
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node];
+  if (ts.isParenthesizedExpression(node)) return literalTexts(node.expression);
+  if (ts.isConditionalExpression(node)) return [...literalTexts(node.whenTrue), ...literalTexts(node.whenFalse)];
+  return [];
+}
+
 /** Every string literal passed as the first argument of `translate(` in one file. */
 export function translateLiterals(fileName: string, text: string): KeyUse[] {
   const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, kind);
   const uses: KeyUse[] = [];
   const visit = (node: ts.Node): void => {
-    if (ts.isCallExpression(node) && isTranslateCallee(node.expression)) {
-      const first = node.arguments[0];
-      if (first && (ts.isStringLiteral(first) || ts.isNoSubstitutionTemplateLiteral(first))) {
-        const { line } = source.getLineAndCharacterOfPosition(first.getStart(source));
-        uses.push({ key: first.text, at: `${fileName}:${line + 1}` });
+    if (ts.isCallExpression(node) && isTranslateCallee(node.expression) && node.arguments[0]) {
+      for (const literal of literalTexts(node.arguments[0])) {
+        const { line } = source.getLineAndCharacterOfPosition(literal.getStart(source));
+        uses.push({ key: literal.text, at: `${fileName}:${line + 1}` });
       }
     }
     ts.forEachChild(node, visit);
@@ -60,7 +67,7 @@ const hasPersian = (key: string) => Object.hasOwn(UI_CATALOGUE_FA, key);
 const listing = (uses: KeyUse[]) => uses.map(({ key, at }) => `${at}  ${JSON.stringify(key)}`).join('\n');
 
 describe('reading translate calls', () => {
-  it('finds literal first arguments, across lines and in templates, and skips computed ones', () => {
+  it('finds literal first arguments, across lines, in templates and in either branch of a choice, and skips computed ones', () => {
     const code = [
       "const a = translate('Close');",
       'const b = translate(',
@@ -73,6 +80,7 @@ describe('reading translate calls', () => {
       "const f = i18n.translate('Back');",
       "const g = untranslate('Nope');",
       "const h = <p>{translate('Don\\u2019t')}</p>;",
+      "const i = translate(register ? 'Create account' : (other ? 'Sign in' : label));",
     ].join('\n');
     expect(translateLiterals('x.tsx', code)).toEqual([
       { key: 'Close', at: 'x.tsx:1' },
@@ -80,6 +88,8 @@ describe('reading translate calls', () => {
       { key: 'Got it', at: 'x.tsx:6' },
       { key: 'Back', at: 'x.tsx:9' },
       { key: 'Don’t', at: 'x.tsx:11' },
+      { key: 'Create account', at: 'x.tsx:12' },
+      { key: 'Sign in', at: 'x.tsx:12' },
     ]);
   });
 });

@@ -8,6 +8,10 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'fetching the doodles…': 'دارم نقاشی‌ها رو میارم…',
   FED: 'گربه نوشجان کرد',
 
+  // A screen whose code failed to load
+  'This page didn’t load. Check your connection and try again.': 'این صفحه باز نشد. اینترنتت رو چک کن و دوباره امتحان کن.',
+  'Try again': 'دوباره امتحان کن',
+
   // Stamps and shared controls
   KEPT: 'انجام شد',
   'AT STAKE': 'در خطر',

@@ -30,6 +30,7 @@ export const FA_PACT_TEXTS: Readonly<Record<string, string>> = {
   'Quitting something? Stake food and confess every slip to the detective. Each slip locks a share of it — hit your limit and the case is closed.':
     'می‌خوای نشون بدی چقدر ثابت‌قدمی؟ یکم غذا گرو بذار و هر بار چیت کردی به کارآگاه اعتراف کن. با هر بار چیت یکم از غذات رو پیشی می‌خوره!',
   'See your pantry': 'انباریت رو ببین',
+  '+ New pact': '+ قرار جدید',
 
   // The pact scene: moving day, the stage badge and the sentence of each phase
   'Moving day! {room}': 'اسباب‌کشی! {room}',

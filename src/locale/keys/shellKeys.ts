@@ -24,6 +24,11 @@ export const SHELL_KEYS: KeyArea = {
       'waking the cats…',
       'Messages',
     ],
+    // The shell's own text for a screen whose code failed to load; its button is
+    // the shared "Try again".
+    'Screen that failed to load': [
+      'This page didn’t load. Check your connection and try again.',
+    ],
     'Shared controls': [
       'Back to {label}',
       'status: {label}',

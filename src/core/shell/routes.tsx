@@ -26,9 +26,9 @@ const AdminUser = lazyScreen(() => import('../../admin/AdminUser').then((m) => m
 const AdminSite = lazyScreen(() => import('../../admin/AdminSite').then((m) => m.AdminSite));
 const AdminBlogEditor = lazyScreen(() => import('../../admin/AdminBlogEditor').then((m) => m.AdminBlogEditor));
 // Developer pages.
-const DesignPage = lazyScreen(() => import('./devPages').then((m) => m.DesignPageSeam));
+const DesignPage = lazyScreen(() => import('../design/DesignPage').then((m) => m.DesignPage));
 const CatsGallery = lazyScreen(() => import('../../cats/FigureSheet').then((m) => m.FigureSheet));
-const CatLab = lazyScreen(() => import('./devPages').then((m) => m.CatLabSeam));
+const CatLab = lazyScreen(() => import('../../cats/LivingCatDemo').then((m) => m.LivingCatDemo));
 // Ships with the shell, but is mounted through the same wrapper as the lazy screens.
 const LoginScreen = lazyScreen(() => Promise.resolve(Login));
 

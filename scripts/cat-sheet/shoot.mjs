@@ -1,9 +1,11 @@
 // Screenshots of the cat review board. Usage:
-//   node scripts/cat-sheet/shoot.mjs <out.png> [query] [scale] [width]
-// with the Vite dev server running on CAT_SHEET_URL (default http://127.0.0.1:4300).
+//   node scripts/cat-sheet/shoot.mjs <out.png> [query] [scale] [width] [top] [height]
+// with the Vite dev server running on CAT_SHEET_URL (default http://127.0.0.1:4300):
+//   npx vite --port 4300 --strictPort --host 127.0.0.1
+// Without top and height the whole page is taken.
 import { chromium } from 'playwright-core';
 
-const [out = '/tmp/cats.png', query = '', scale = '1', width = '1300'] = process.argv.slice(2);
+const [out = '/tmp/cats.png', query = '', scale = '1', width = '1300', top, height] = process.argv.slice(2);
 const base = process.env.CAT_SHEET_URL ?? 'http://127.0.0.1:4300';
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
@@ -16,7 +18,8 @@ try {
   // Freeze the motions at their start so screenshots compare.
   await page.addStyleTag({ content: '*{animation-play-state:paused!important;animation-delay:-10s!important}' });
   await page.waitForTimeout(700);
-  await page.screenshot({ path: out, fullPage: true });
+  const clip = top === undefined ? undefined : { x: 0, y: Number(top), width: Number(width), height: Number(height ?? 900) };
+  await page.screenshot({ path: out, fullPage: true, clip });
   if (errors.length) console.error(errors.join('\n'));
 } finally {
   await browser.close();

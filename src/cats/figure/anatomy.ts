@@ -2,6 +2,7 @@
 // figure's 240 × 280 units (x to the right, y downward). The rank cards and
 // the pact-sealed high-five read the same rows.
 
+import type { CatId } from '../../core/domain';
 import { DRAWING_CREAM, DRAWING_INK } from './colours';
 
 export type Point = readonly [x: number, y: number];
@@ -31,7 +32,7 @@ export type CatAnatomy = {
   readonly neck: readonly [x: number, y: number, halfWidth: number];
 };
 
-export const CAT_ANATOMY: Readonly<Record<string, CatAnatomy>> = {
+export const CAT_ANATOMY: Readonly<Record<CatId, CatAnatomy>> = {
   mochi: { left: [98, 112], right: [142, 112], r: 5.2, pupil: DRAWING_INK, noseY: 125, body: '#F6E7D2', paw: '#5B4033', leg: [134, 182], foot: 245, neck: [120, 147, 30] },
   orange: { left: [101, 111], right: [139, 111], r: 5.5, pupil: DRAWING_INK, noseY: 125, body: '#EEB038', leg: [132, 196], foot: 247, neck: [120, 152, 30] },
   oreo: { left: [92, 94], right: [148, 94], r: 4.5, sclera: 8.5, pupil: DRAWING_INK, noseY: 115, body: '#2B2522', paw: DRAWING_CREAM, leg: [142, 188], foot: 241, neck: [120, 147, 32] },
@@ -44,5 +45,5 @@ export const CAT_ANATOMY: Readonly<Record<string, CatAnatomy>> = {
 
 /** The row of a cat; a cat without a row uses the orange cat's. */
 export function anatomyFor(catId: string): CatAnatomy {
-  return Object.hasOwn(CAT_ANATOMY, catId) ? CAT_ANATOMY[catId] : CAT_ANATOMY.orange;
+  return Object.hasOwn(CAT_ANATOMY, catId) ? CAT_ANATOMY[catId as CatId] : CAT_ANATOMY.orange;
 }

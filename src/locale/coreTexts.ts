@@ -111,7 +111,7 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'Google sign-in failed. Please try again.': 'ورود با گوگل نشد. لطفاً دوباره امتحان کن.',
   'Could not reach Google. Please try again.': 'به گوگل وصل نشدیم. لطفاً دوباره امتحان کن.',
   'Your Google account email is not verified.': 'ایمیل حساب گوگلت تأیید نشده.',
-  'Too many new sessions from this network. Try again later.': 'دسترسی امکان‌پذیر نیست. بعداً دوباره امتحان کن.',
+  'Too many new sessions from this network. Try again later.': 'دسترسی امکان پذیر نیست. بعداً دوباره امتحان کن.',
   'Too many attempts. Take a short cat nap and try again in a few minutes.':
     'زیادی تلاش کردی. یه چرت گربه‌ای بزن و چند دقیقه دیگه دوباره امتحان کن.',
   'Too many actions. Even cats need a breather.': 'آروم باش! گربه‌ها هم یه وقتایی نفس تازه می‌کنن.',

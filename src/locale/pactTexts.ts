@@ -28,7 +28,7 @@ export const FA_PACT_TEXTS: Readonly<Record<string, string>> = {
   'A quiet room for deep work. Start the timer, your cat curls up on its cushion, and you both stay put until it rings.':
     'یه اتاق آروم برای کار عمیق. تایمر رو روشن کن؛ گربه‌ت رو کوسنش گلوله می‌شه و دوتایی همون‌جا می‌مونین تا زنگش بخوره.',
   'Quitting something? Stake food and confess every slip to the detective. Each slip locks a share of it — hit your limit and the case is closed.':
-    'می‌خوای نشون بدی چقدر ثابت‌قدمی؟ یکم غذا گرو بذار و هر بار چیت کردی به کارآگاه اعتراف کن. با هر بار چیت یکم از غذات رو پیشی می‌خوره!',
+    'می‌خوای نشون بدی چقدر ثابت قدمی؟ یکم غذا گرو بذار و هر بار چیت کردی به کارآگاه اعتراف کن. با هر بار چیت یکم از غذات رو پیشی می‌خوره!',
   'See your pantry': 'انباریت رو ببین',
   '+ New pact': '+ قرار جدید',
 

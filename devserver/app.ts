@@ -5,6 +5,7 @@ import { headersFor, loadHeaderRules, type HeaderRule } from './headers';
 import { type ServerEnv, fail, readJsonBody } from './http';
 import { authRoutes } from './routes/auth';
 import { commitmentRoutes, settleDuePacts } from './routes/commitments';
+import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
 import { type State, createState } from './state';
 import { staticFileFor } from './static';
@@ -20,7 +21,7 @@ export interface AppOptions {
 }
 
 /** Route modules of the API, mounted under /api/v1. */
-const API_ROUTES = [sessionRoutes, authRoutes, commitmentRoutes];
+const API_ROUTES = [sessionRoutes, authRoutes, commitmentRoutes, pushRoutes];
 
 const HANG_MS = 120_000;
 

@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { GOOGLE_STAND_IN_SCRIPT } from './googleStandIn';
 import type { ServerEnv } from './http';
 import { lastPhoneCode, resetAuthState, setPhoneSignIn } from './routes/auth';
+import { pushSubscriptionsOf, resetPushState, setPushKeyOffered } from './routes/push';
 import { type Account, type State, type StoredCommitment, createAccount, issueToken, now } from './state';
 
 // Test controls: reachable only when the stand-in runs for tests.
@@ -15,6 +16,7 @@ export function resetState(state: State): void {
   state.requestLog.length = 0;
   state.clockShiftMs = 0;
   resetAuthState(state);
+  resetPushState(state);
 }
 
 export function seedCommitment(state: State, userId: string, fields: Partial<StoredCommitment> = {}): StoredCommitment {
@@ -114,3 +116,11 @@ controlRoutes.post('/phone', async (c) => {
 
 /** The SMS code last sent to ?phone= (ASCII digits), or null. */
 controlRoutes.get('/phone-code', (c) => c.json({ code: lastPhoneCode(c.get('state'), c.req.query('phone') ?? '') }));
+
+/** Web push: {keyOffered} turns the server's push key on or off; GET lists the subscriptions. */
+controlRoutes.post('/push', async (c) => {
+  const { keyOffered } = (await c.req.json()) as { keyOffered: boolean };
+  setPushKeyOffered(c.get('state'), keyOffered !== false);
+  return c.json({ ok: true });
+});
+controlRoutes.get('/push', (c) => c.json({ subscriptions: pushSubscriptionsOf(c.get('state')) }));

@@ -21,14 +21,14 @@ export function GlobalPopups() {
       <PantryPeekPopup open={popup.kind === 'pantry'} />
       {(popup.kind === 'newPact' || popup.kind === 'none') && (
         // A wizard whose code cannot be fetched shows nothing; the next opening tries again.
-        <ScreenBoundary fallback={null} resetKey={popup.kind}>
+        <ScreenBoundary fallback={null} retryWhen={popup.kind}>
           <Suspense fallback={null}>
             <NewPactWizard open={popup.kind === 'newPact'} initialCat={popup.kind === 'newPact' ? popup.catId : undefined} />
           </Suspense>
         </ScreenBoundary>
       )}
       {(popup.kind === 'newCase' || popup.kind === 'none') && (
-        <ScreenBoundary fallback={null} resetKey={popup.kind}>
+        <ScreenBoundary fallback={null} retryWhen={popup.kind}>
           <Suspense fallback={null}>
             <NewCaseWizard open={popup.kind === 'newCase'} />
           </Suspense>

@@ -71,7 +71,8 @@ export function AppShell() {
         <>
           <MotionConfig reducedMotion="user">
             <div className="app-screens">
-              <ScreenBoundary resetKey={location.pathname}>
+              {/* One boundary per path: a new screen shows the waiting text while its code loads. */}
+              <ScreenBoundary key={location.pathname}>
                 <Suspense fallback={<p className="muted">{translate('fetching the doodles…')}</p>}>
                   <AppRoutes />
                 </Suspense>

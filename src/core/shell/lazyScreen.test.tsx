@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ScreenBoundary, lazyScreen } from './lazyScreen';
 
@@ -15,7 +15,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     await act(async () => {
       render(
-      <ScreenBoundary resetKey="/pacts">
+      <ScreenBoundary>
         <Suspense fallback={<p>fetching the doodles…</p>}>
           <Screen who="mia" />
         </Suspense>
@@ -54,22 +54,27 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('gives a new path a fresh start after a failure', async () => {
+  it('fetches failed code once more when the screen is mounted anew', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    function Broken(): never {
-      throw new Error('broken');
-    }
-    const view = render(
-      <ScreenBoundary resetKey="/a">
-        <Broken />
-      </ScreenBoundary>,
-    );
-    expect(screen.getByRole('alert')).toBeInTheDocument();
-    view.rerender(
-      <ScreenBoundary resetKey="/b">
-        <p>fine</p>
-      </ScreenBoundary>,
-    );
-    expect(screen.getByText('fine')).toBeInTheDocument();
+    const load = vi.fn<() => Promise<typeof Pacts>>().mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
+    const Screen = lazyScreen(load);
+    const visit = () =>
+      act(async () => {
+        render(
+          <ScreenBoundary>
+            <Suspense fallback={null}>
+              <Screen who="mia" />
+            </Suspense>
+          </ScreenBoundary>,
+        );
+      });
+    await visit();
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    cleanup();
+    load.mockResolvedValue(Pacts);
+    await visit();
+    expect(await screen.findByRole('heading', { name: 'pacts of mia' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,8 @@
 // Screens whose code is fetched the first time they are shown. A fetch that
 // failed stays failed (so React does not fetch again and again while the
-// network is down) until the user asks to try again or comes back to the
-// path; then the code is fetched anew instead of the failure being kept for
-// the page's life.
+// network is down) until the user asks to try again or the screen is mounted
+// anew (coming back to its path, opening its popup again); then the code is
+// fetched once more instead of the failure being kept for the page's life.
 
 import { Component, use, type ComponentType, type ReactNode } from 'react';
 import { translate } from '../translate';
@@ -43,30 +43,35 @@ export function lazyScreen<P extends Record<string, any>>(load: () => Promise<Co
 
 interface BoundaryProps {
   children: ReactNode;
-  /** A change of this value (the path) gives the screen a fresh start. */
-  resetKey?: string;
   /** Shown instead of the retry text; `null` shows nothing. */
   fallback?: ReactNode;
+  /** A failed boundary tries again when this value changes (a popup opened anew). */
+  retryWhen?: unknown;
 }
 
 interface BoundaryState {
   failed: boolean;
-  resetKey?: string;
 }
 
-/** Shows a short retry text, not a blank app, when a screen's code cannot be fetched (or the screen breaks). */
+/**
+ * Shows a short retry text, not a blank app, when a screen's code cannot be
+ * fetched (or the screen breaks). Mount one per path or popup (by `key`), so a
+ * new visit starts afresh.
+ */
 export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { failed: false, resetKey: this.props.resetKey };
+  override state: BoundaryState = { failed: false };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
   }
 
-  static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
-    if (props.resetKey === state.resetKey) return null;
-    // Coming back to a path (or opening a popup anew) fetches failed code again.
-    allowScreenRetries();
-    return { failed: false, resetKey: props.resetKey };
+  override componentDidMount(): void {
+    // Failed on arrival with a failure kept from an earlier visit: fetch once more.
+    if (this.state.failed) this.tryAgain();
+  }
+
+  override componentDidUpdate(previous: BoundaryProps): void {
+    if (this.state.failed && previous.retryWhen !== this.props.retryWhen) this.tryAgain();
   }
 
   private tryAgain = () => {

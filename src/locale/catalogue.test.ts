@@ -62,6 +62,43 @@ describe('the merge', () => {
   });
 });
 
+describe('texts of the shell, the cat scenes and sign-in', () => {
+  it('keeps the stamp and the caption of a lost pact apart, and the two "your cat" titles alike', () => {
+    expect(fa('FED')).not.toBe(fa('fed'));
+    expect(fa('Your cat')).toBe(fa('Your Cat'));
+    expect(fa('Your cat')).toBe('گربه‌ت');
+  });
+
+  it.each([
+    ['Up late, {name}.', { name: 'Sara' }, 'بیداری هنوز، Sara؟'],
+    ['STAGE {n} · {label}', { n: 3, label: 'اتاق دنج' }, 'مرحله‌ی ۳: اتاق دنج'],
+    ['{n} open case', { n: 1 }, '۱ پرونده‌ی باز'],
+    ['{n} open cases', { n: 12 }, '۱۲ پرونده‌ی باز'],
+    ['+{n} at stake', { n: 4 }, '+۴ سر قرارها'],
+    ['Send again in {s}s', { s: 42 }, '۴۲ ثانیه تا ارسال دوباره'],
+    ['We texted a {n}-digit code to', { n: 5 }, 'یه کد ۵ رقمی پیامک کردیم به'],
+  ])('%j fills in as Persian', (key, params, text) => {
+    expect(fa(key, params)).toBe(text);
+  });
+
+  it.each([
+    ['z', 'خ'],
+    ['nuzz…', 'خرخر…'],
+    [
+      'Box → Yard → Cozy Room → Cat Tree → Grand Feast. The cat moves up as the deadline gets near.',
+      'جعبه ← حیاط ← اتاق دنج ← درخت گربه ← ضیافت بزرگ. هر چی ددلاین نزدیک‌تر بشه، گربه جلوتر می‌ره.',
+    ],
+  ])('translates the scene text %j', (key, text) => {
+    expect(fa(key)).toBe(text);
+  });
+
+  it('puts both links into the sign-in note', () => {
+    const note = fa('By continuing you agree to our {terms} and {privacy}.', { terms: '[T]', privacy: '[P]' });
+    expect(note.indexOf('[T]')).toBeGreaterThan(-1);
+    expect(note.indexOf('[P]')).toBeGreaterThan(note.indexOf('[T]'));
+  });
+});
+
 // Rules every row must follow, whichever table it sits in.
 const DEPARTING_PLACEHOLDERS = new Set([
   '“…maybe next time.” — {name}, walking away',

@@ -31,6 +31,8 @@ export const FA_PACT_TEXTS: Readonly<Record<string, string>> = {
     'می‌خوای نشون بدی چقدر ثابت قدمی؟ یکم غذا گرو بذار و هر بار چیت کردی به کارآگاه اعتراف کن. با هر بار چیت یکم از غذات رو پیشی می‌خوره!',
   'See your pantry': 'انباریت رو ببین',
   '+ New pact': '+ قرار جدید',
+  // The sealed overlay's title reads the same as the pact scene's "Your cat".
+  'Your Cat': 'گربه‌ت',
 
   // The pact scene: moving day, the stage badge and the sentence of each phase
   'Moving day! {room}': 'اسباب‌کشی! {room}',

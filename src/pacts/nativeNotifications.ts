@@ -1,11 +1,3 @@
-// Stands in for the native shell's notifications until they land.
+// The native shell's notices, as the app shell imports them.
 
-/** Announces a rise of the unread count inside the native shell; nothing yet. */
-export function notifyNewMessages(_unread: number | undefined): void {
-  // No native notice yet.
-}
-
-/** Routes taps on native notifications to their app path; no listener yet. */
-export function onNotificationTap(_navigateTo: (path: string) => void): void {
-  // Nothing to listen to outside the native shell.
-}
+export { notifyNewMessages, onNotificationTap } from './reminders/nativeReminders';

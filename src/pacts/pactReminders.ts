@@ -1,8 +1,3 @@
-// Stands in for the deadline reminders until they land: the shell hands its
-// pact list here on every change.
+// The deadline reminder keeper, as the app shell imports it.
 
-import type { Commitment } from '../core/contracts';
-
-export function usePactReminders(_commitments: Commitment[] | undefined): void {
-  // Native and in-page reminders are not scheduled yet.
-}
+export { usePactReminders } from './reminders/pageReminders';

@@ -1,7 +1,6 @@
 // Velmora's push worker. It shows the server's push messages and opens the app
 // when one is tapped. It handles no fetches: nothing is cached, and every
 // request of the app goes to the network as if there were no worker.
-/* eslint-env serviceworker */
 
 const DEFAULT_TITLE = 'Velmora';
 const DEFAULT_BODY = 'Your cat is still waiting.';

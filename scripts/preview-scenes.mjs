@@ -29,7 +29,7 @@ try {
   const shoot = async (suffix) => {
     if (process.env.ZOOM) {
       for (const figure of await page.$$('figure')) {
-        const name = (await figure.$eval('svg', (svg) => svg.getAttribute('aria-label'))).replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        const name = (await figure.$eval('figcaption', (caption) => caption.textContent ?? 'figure')).replace(/[^a-z0-9]+/gi, '-').toLowerCase();
         await figure.screenshot({ path: join(outDir, `${name}${suffix}.png`) });
       }
     }

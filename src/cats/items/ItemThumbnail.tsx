@@ -23,7 +23,6 @@ export function ItemThumbnail({ id, size = 72 }: { id: string; size?: number }) 
       viewBox={`${x} ${y} ${side} ${side}`}
       aria-hidden="true"
       focusable="false"
-      data-thumbnail={id}
     >
       <style>{ITEM_ANIMATION_CSS}</style>
       {WORN_ITEMS.has(id) ? <WearableArt id={id} /> : <ItemArt id={id} />}

@@ -25,7 +25,7 @@ export function AdminLogin() {
   };
   return (
     <main className="screen">
-      <h1>{translate('Admin sign-in')}</h1>
+      <h1>{translate('Sign in as admin')}</h1>
       <form className="auth-form" onSubmit={submit}>
         <Field label={translate('Email')}>
           <TextInput className="ltr" dir="ltr" type="email" autoComplete="email" required value={email} onChange={(e) => setEmail(e.target.value)} />

@@ -6,9 +6,8 @@ import { translate } from '../core/translate';
 
 export function NewCaseWizard({ open }: { open: boolean }) {
   return (
-    <Popup open={open} onClose={closePopup} label={translate('New case')} className="new-case-wizard">
-      <h2>{translate('New case')}</h2>
-      <p className="muted">{translate('The case wizard is on its way.')}</p>
+    <Popup open={open} onClose={closePopup} label={translate('Open a case')} className="new-case-wizard">
+      <h2>{translate('Open a case')}</h2>
     </Popup>
   );
 }

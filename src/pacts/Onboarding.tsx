@@ -18,9 +18,8 @@ export function Onboarding({ onDone }: { onDone: () => void }) {
   return (
     <div className="onboarding-seam" role="dialog" aria-modal="true" aria-label={translate('Welcome to Velmora')}>
       <h1>{translate('Welcome to Velmora')}</h1>
-      <p className="muted">{translate('Get your stuff done. Or feed a cat.')}</p>
       <Button variant="primary" onClick={finish}>
-        {translate('Skip')}
+        {translate('skip')}
       </Button>
     </div>
   );

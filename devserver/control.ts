@@ -1,10 +1,9 @@
-import { randomUUID } from 'node:crypto';
 import { Hono } from 'hono';
 import { GOOGLE_STAND_IN_SCRIPT } from './googleStandIn';
 import type { ServerEnv } from './http';
 import { lastPhoneCode, resetAuthState, setPhoneSignIn } from './routes/auth';
 import { pushSubscriptionsOf, resetPushState, setPushKeyOffered } from './routes/push';
-import { type Account, type State, type StoredCommitment, createAccount, issueToken, now } from './state';
+import { type Account, type State, type StoredCommitment, blankCommitment, createAccount, issueToken } from './state';
 
 // Test controls: reachable only when the stand-in runs for tests.
 
@@ -20,32 +19,10 @@ export function resetState(state: State): void {
 }
 
 export function seedCommitment(state: State, userId: string, fields: Partial<StoredCommitment> = {}): StoredCommitment {
-  const created = now(state);
   const record: StoredCommitment = {
-    id: randomUUID(),
+    ...blankCommitment(state, userId),
     title: 'Finish the first chapter',
-    description: null,
-    deadlineISO: new Date(created + 24 * 3600_000).toISOString(),
-    status: 'ACTIVE',
-    catId: 'orange',
-    consequenceType: 'MEALS',
-    consequenceAmount: 0,
-    createdAtISO: new Date(created).toISOString(),
-    completedAtISO: null,
-    failedAtISO: null,
-    mode: 'HONOR',
     nuzzStake: 40,
-    starter: false,
-    proofRequired: false,
-    witnessEmail: null,
-    witnessToken: null,
-    proofSubmittedAtISO: null,
-    reviewDueAtISO: null,
-    reviewedAtISO: null,
-    reviewedBy: null,
-    reviewNote: null,
-    appeal: null,
-    appealUntilISO: null,
     ...fields,
     userId,
   };

@@ -115,3 +115,35 @@ export function balancesOf(state: State, account: Account): Balance[] {
       return { creditType, amount, stakedActive, available: Math.max(0, amount - stakedActive) };
     });
 }
+
+/** An open pact with every optional field at its empty value; callers fill in the rest. */
+export function blankCommitment(state: State, userId: string): StoredCommitment {
+  const created = now(state);
+  return {
+    id: randomUUID(),
+    title: '',
+    description: null,
+    deadlineISO: new Date(created + 24 * 3600_000).toISOString(),
+    status: 'ACTIVE',
+    catId: 'orange',
+    consequenceType: 'MEALS',
+    consequenceAmount: 0,
+    createdAtISO: new Date(created).toISOString(),
+    completedAtISO: null,
+    failedAtISO: null,
+    mode: 'HONOR',
+    nuzzStake: 0,
+    starter: false,
+    proofRequired: false,
+    witnessEmail: null,
+    witnessToken: null,
+    proofSubmittedAtISO: null,
+    reviewDueAtISO: null,
+    reviewedAtISO: null,
+    reviewedBy: null,
+    reviewNote: null,
+    appeal: null,
+    appealUntilISO: null,
+    userId,
+  };
+}

@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import type { z } from 'zod';
 import { findCat } from '../../src/cats/catalogue';
@@ -6,7 +6,7 @@ import { STARTER_PACT_COUNT, STARTER_STAKE_NUZZ, deadlinePhase } from '../../src
 import type { Commitment, CreateCommitmentRequestSchema } from '../../src/core/contracts';
 import { MAX_DEADLINE_AHEAD_MS } from '../../src/core/serverRules';
 import { type Ctx, type ServerEnv, accountOf, bodyOf, fail, ok } from '../http';
-import { type Account, type State, type StoredCommitment, commitmentsOf, now, stakedFood, stakedNuzz } from '../state';
+import { type Account, type State, type StoredCommitment, blankCommitment, commitmentsOf, now, stakedFood, stakedNuzz } from '../state';
 
 export const commitmentRoutes = new Hono<ServerEnv>();
 
@@ -94,24 +94,11 @@ commitmentRoutes.post('/commitments', (c) => {
   }
 
   const base = {
-    id: randomUUID(),
+    ...blankCommitment(state, account.id),
     title: body.title,
-    description: null,
     deadlineISO: new Date(deadlineMs).toISOString(),
-    status: 'ACTIVE' as const,
     catId: body.catId,
-    createdAtISO: new Date(nowMs).toISOString(),
-    completedAtISO: null,
-    failedAtISO: null,
     mode: body.mode,
-    proofSubmittedAtISO: null,
-    reviewDueAtISO: null,
-    reviewedAtISO: null,
-    reviewedBy: null,
-    reviewNote: null,
-    appeal: null,
-    appealUntilISO: null,
-    userId: account.id,
   };
 
   let record: StoredCommitment;

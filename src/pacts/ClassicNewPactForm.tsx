@@ -1,7 +1,2 @@
-// Stands in for the classic new-pact form until it lands.
-
-import { ScreenSeam } from '../core/shell/ScreenSeam';
-
-export function ClassicNewPactForm() {
-  return <ScreenSeam title="New pact" note="The one-page pact form will be here." />;
-}
+// The classic new-pact form the route /new/classic shows; it lives with its parts in ./newPact.
+export { ClassicNewPactForm } from './newPact/ClassicNewPactForm';

@@ -1,0 +1,101 @@
+// The control that puts real food from the pantry on the line: the kind of
+// food, a few preset amounts, a one-unit stepper and a warning when the pantry
+// has less free. It holds nothing itself: the caller owns kind and amount.
+
+import { AppIcon } from '../../core/icons';
+import { CREDIT_TYPES, type CreditType } from '../../core/domain';
+import { creditTypeLabel, foodAmountLabel, foodAmountShort, translate } from '../../core/i18n';
+import { classNames } from '../../core/ui';
+import {
+  type AvailableFood,
+  FOOD_ICON_NAMES,
+  FOOD_STAKE_DEFAULTS,
+  FOOD_STAKE_MAX,
+  FOOD_STAKE_MIN,
+  FOOD_STAKE_PRESETS,
+  availableOf,
+  foodPresetLabel,
+  foodStakeOver,
+  stepFoodAmount,
+} from './foodStake';
+import './newPact.css';
+
+export interface FoodStakeProps {
+  type: CreditType;
+  amount: number;
+  available: AvailableFood;
+  onType: (type: CreditType) => void;
+  onAmount: (amount: number) => void;
+}
+
+export function FoodStake({ type, amount, available, onType, onAmount }: FoodStakeProps) {
+  const free = availableOf(available, type);
+  // A tap on a kind, the current one included, starts its amount over.
+  const pick = (next: CreditType) => {
+    onType(next);
+    onAmount(FOOD_STAKE_DEFAULTS[next]);
+  };
+  return (
+    <div className="food-stake">
+      <div className="food-stake-types" role="radiogroup" aria-label={translate('What goes on the line?')}>
+        {CREDIT_TYPES.map((kind) => (
+          <button
+            key={kind}
+            type="button"
+            role="radio"
+            aria-checked={kind === type}
+            className={classNames('food-stake-type', kind === type && 'is-on')}
+            onClick={() => pick(kind)}
+          >
+            <AppIcon name={FOOD_ICON_NAMES[kind]} size={26} />
+            <span className="food-stake-type-name">{creditTypeLabel(kind)}</span>
+            <small className="muted">{translate('{n} free', { n: foodAmountShort(kind, availableOf(available, kind)) })}</small>
+          </button>
+        ))}
+      </div>
+
+      <div className="chip-row food-stake-presets">
+        {FOOD_STAKE_PRESETS[type].map((preset) => (
+          <button
+            key={preset}
+            type="button"
+            className={classNames('chip', preset === amount && 'chip-active')}
+            aria-pressed={preset === amount}
+            onClick={() => onAmount(preset)}
+          >
+            {foodPresetLabel(type, preset)}
+          </button>
+        ))}
+      </div>
+
+      <div className="np-stepper">
+        <button
+          type="button"
+          aria-label={translate('Less')}
+          disabled={amount <= FOOD_STAKE_MIN}
+          onClick={() => onAmount(stepFoodAmount(amount, -1))}
+        >
+          −
+        </button>
+        <span className="np-stepper-value" aria-live="polite">
+          {foodAmountLabel(type, amount)}
+        </span>
+        <button
+          type="button"
+          aria-label={translate('More')}
+          disabled={amount >= FOOD_STAKE_MAX}
+          onClick={() => onAmount(stepFoodAmount(amount, 1))}
+        >
+          +
+        </button>
+      </div>
+
+      {foodStakeOver(type, amount, available) && (
+        <p className="np-alert" role="alert">
+          {translate('Your pantry only has {n} free.', { n: foodAmountLabel(type, free) })}{' '}
+          <a href="/pantry">{translate('Buy more')}</a>
+        </p>
+      )}
+    </div>
+  );
+}

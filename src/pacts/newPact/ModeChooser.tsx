@@ -1,0 +1,92 @@
+// The classic form's first question, as a modal card over the dimmed page:
+// strict, or on your word. Guided tours wait while it is open.
+
+import { useEffect, useRef, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
+import { motion } from 'motion/react';
+import { STARTER_KEEP_BONUS, STARTER_PACT_COUNT, STARTER_STAKE_NUZZ, type PactMode } from '../../core/domain';
+import { backArrow, translate } from '../../core/i18n';
+import { useTourBlocker } from '../../core/tours/blockers';
+import { useScrollLock } from '../../core/ui';
+import { PactModeOptions } from './ModeOptions';
+import './newPact.css';
+
+export interface ModeChooserProps {
+  open: boolean;
+  startersLeft: number;
+  pantryEmpty: boolean;
+  current: PactMode | null;
+  onPick: (mode: PactMode) => void;
+  onClose?: () => void;
+  onBack?: () => void;
+}
+
+export function ModeChooser({ open, startersLeft, pantryEmpty, current, onPick, onClose, onBack }: ModeChooserProps) {
+  useTourBlocker('mode-chooser', open);
+  useScrollLock(open);
+  const firstOption = useRef<HTMLButtonElement>(null);
+  const dismiss = onClose ?? onBack;
+
+  const dismissRef = useRef(dismiss);
+  useEffect(() => {
+    dismissRef.current = dismiss;
+  });
+
+  useEffect(() => {
+    if (!open) return undefined;
+    firstOption.current?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dismissRef.current?.();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open]);
+
+  if (!open) return null;
+
+  const onBackdrop = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget) dismiss?.();
+  };
+  const honorLastLine =
+    startersLeft > 0
+      ? translate('Your first {n} pacts: {stake} NUZZ each, and +{bonus} for every one you keep. Keep all three and a new cat is yours.', {
+          n: STARTER_PACT_COUNT,
+          stake: STARTER_STAKE_NUZZ,
+          bonus: STARTER_KEEP_BONUS,
+        })
+      : translate('You pick how much NUZZ. Miss it and the NUZZ is gone.');
+
+  return createPortal(
+    <motion.div className="mode-chooser-backdrop" onClick={onBackdrop} initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.15 }}>
+      <motion.div
+        className="mode-chooser card card-a"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="mode-chooser-title"
+        initial={{ y: 16, scale: 0.97, opacity: 0 }}
+        animate={{ y: 0, scale: 1, opacity: 1 }}
+        transition={{ type: 'spring', stiffness: 380, damping: 30 }}
+      >
+        {dismiss && (
+          <button type="button" className="mode-chooser-back" onClick={dismiss}>
+            {backArrow()} {onClose ? translate('Close') : translate('Back')}
+          </button>
+        )}
+        <h2 id="mode-chooser-title">{translate('Do you want this pact strict, or on your word?')}</h2>
+        <PactModeOptions
+          mode={current}
+          onPick={onPick}
+          firstOptionRef={firstOption}
+          honorLastLine={honorLastLine}
+          strictNote={pantryEmpty ? <p className="muted mode-option-note">{translate('Your pantry is empty right now.')}</p> : undefined}
+        />
+        {onClose && (
+          <button type="button" className="link-button" onClick={onClose}>
+            {translate('Keep it as it is')}
+          </button>
+        )}
+      </motion.div>
+    </motion.div>,
+    document.body,
+  );
+}

@@ -1,0 +1,406 @@
+// The four-step dialog in which the app's screens make a pact: the kind of
+// pact, the cat and the promise, the deadline, and the stake (with a witness
+// and the donation consent for a strict pact). Sealing sends the pact, plays
+// the paw-shake and opens the new pact's page.
+
+import { useReducer, useState, type KeyboardEvent } from 'react';
+import { AnimatePresence, motion, type PanInfo } from 'motion/react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useNavigate } from 'react-router-dom';
+import { serverNow } from '../../core/clock';
+import { type CatId, MIN_NUZZ_STAKE, type PactMode } from '../../core/domain';
+import { AppIcon } from '../../core/icons';
+import { currentLanguage, foodAmountLabel, translate } from '../../core/i18n';
+import { Popup, closePopup } from '../../core/popup';
+import { useCommitments, useMe } from '../../core/queries';
+import { Button, classNames } from '../../core/ui';
+import { findCat } from '../../cats/catalogue';
+import { CatBox } from './CatBox';
+import { DeadlinePicker } from './DeadlinePicker';
+import { FoodStake } from './FoodStake';
+import { PactModeOptions, PactModeSwitch } from './ModeOptions';
+import { PawshakeOverlay } from './PawshakeOverlay';
+import { WitnessInput } from './WitnessInput';
+import { useTicker } from './useTicker';
+import {
+  EARLIEST_DEADLINE_AHEAD_MS,
+  LAST_STEP,
+  NUZZ_CHIPS,
+  SLIDE_DURATION_S,
+  TITLE_MAX_LENGTH,
+  WIZARD_LATEST_AHEAD_MS,
+  WIZARD_STEPS,
+  type WizardState,
+  availableFood,
+  canSeal,
+  catRecord,
+  freeNuzz,
+  initialWizardState,
+  isStarterPact,
+  newCommitmentRequest,
+  nuzzChipDisabled,
+  nuzzStakeFor,
+  sealErrorText,
+  sealPact,
+  slideOffset,
+  startingCat,
+  stepDone,
+  stepNuzzAmount,
+  swipeMove,
+  unlockedCats,
+  witnessContact,
+  witnessError,
+  wizardReducer,
+} from './wizard';
+import './newPact.css';
+
+export interface NewPactWizardProps {
+  open: boolean;
+  initialCat?: CatId;
+}
+
+const SLIDE = { duration: SLIDE_DURATION_S };
+
+export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
+  const me = useMe();
+  const commitments = useCommitments();
+  const queryClient = useQueryClient();
+  const navigate = useNavigate();
+  const [state, dispatch] = useReducer(wizardReducer, undefined, () => initialWizardState(serverNow()));
+  const rtl = currentLanguage() === 'fa';
+
+  const unlocked = unlockedCats(me.data);
+  // Each opening starts afresh (the food stake and chosen NUZZ carry over).
+  const [wasOpen, setWasOpen] = useState(false);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) dispatch({ type: 'open', catId: startingCat(initialCat, unlocked), nowMs: serverNow() });
+  }
+
+  // The deadline step's Next follows the clock.
+  useTicker(1000, open && state.step === 2 && state.sealedId === null);
+  const nowMs = serverNow();
+
+  const starter = isStarterPact(commitments.data?.commitments);
+  const free = freeNuzz(me.data);
+  const nuzzStake = nuzzStakeFor(starter, state.nuzzAmount);
+  const available = availableFood(me.data);
+  const witness = witnessContact(state.witness);
+  const witnessProblem = witnessError(witness, me.data?.user);
+  const cat = catRecord(state.catId);
+  const sealable = canSeal({
+    mode: state.mode,
+    title: state.title,
+    nuzzStake,
+    freeNuzz: free,
+    foodType: state.foodType,
+    foodAmount: state.foodAmount,
+    available,
+    witnessError: witnessProblem,
+    consent: state.consent,
+  });
+  const done = stepDone(state, nowMs);
+
+  const move = (to: number) => dispatch({ type: 'move', to, nowMs: serverNow() });
+  const pickMode = (mode: PactMode, advance: boolean) => dispatch({ type: 'mode', mode, advance, nowMs: serverNow() });
+
+  const seal = async () => {
+    if (!sealable || state.busy || state.mode === null) return;
+    dispatch({ type: 'sealing' });
+    const body = newCommitmentRequest({
+      title: state.title,
+      deadline: state.deadline,
+      catId: state.catId,
+      mode: state.mode,
+      nuzzStake,
+      foodType: state.foodType,
+      foodAmount: state.foodAmount,
+      witness,
+    });
+    try {
+      const id = await sealPact(body, queryClient);
+      dispatch({ type: 'sealed', id });
+    } catch (error) {
+      dispatch({ type: 'failed', error: sealErrorText(error, { catId: state.catId, witnessMobile: witness.mobile }) });
+    }
+  };
+
+  const finish = () => {
+    const id = state.sealedId;
+    closePopup();
+    dispatch({ type: 'finished' });
+    if (id) navigate(`/commitment/${encodeURIComponent(id)}?new=1`);
+  };
+
+  const onSwipeEnd = (_event: PointerEvent | MouseEvent | TouchEvent, info: PanInfo) => {
+    const change = swipeMove(info.offset.x, rtl);
+    if (change !== 0) move(state.step + change);
+  };
+
+  const enterX = slideOffset(state.direction, rtl);
+
+  return (
+    <>
+      <Popup
+        open={open && state.sealedId === null}
+        onClose={closePopup}
+        label={translate('New pact')}
+        className={classNames('wizard', state.mode === 'STRICT' ? 'wizard-strict' : 'wizard-honor')}
+        header={<PactModeSwitch mode={state.mode} onMode={(mode) => pickMode(mode, state.step === 0)} />}
+      >
+        <div className="wizard-dots" role="group" aria-label={translate('Step {n} of {total}', { n: state.step + 1, total: WIZARD_STEPS.length })}>
+          {WIZARD_STEPS.map((name, index) => (
+            <button
+              key={name}
+              type="button"
+              aria-label={translate('Step {n}', { n: index + 1 })}
+              aria-current={index === state.step ? 'step' : undefined}
+              className={classNames('wizard-dot', index === state.step && 'is-on', index < state.step && 'is-done')}
+              onClick={() => move(index)}
+            />
+          ))}
+        </div>
+
+        <div className="wizard-stage">
+          <AnimatePresence initial={false} mode="popLayout" custom={enterX}>
+            <motion.div
+              key={state.step}
+              className="wizard-step"
+              custom={enterX}
+              variants={{
+                enter: (x: number) => ({ x, opacity: 0 }),
+                shown: { x: 0, opacity: 1 },
+                leave: (x: number) => ({ x: -x, opacity: 0 }),
+              }}
+              initial="enter"
+              animate="shown"
+              exit="leave"
+              transition={SLIDE}
+              drag={state.step === 2 ? false : 'x'}
+              dragSnapToOrigin
+              dragElastic={0.4}
+              dragConstraints={{ left: 0, right: 0 }}
+              onDragEnd={onSwipeEnd}
+            >
+              {state.step === 0 && (
+                <>
+                  <h2>{translate('What kind of pact are you making?')}</h2>
+                  <PactModeOptions mode={state.mode} onPick={(mode) => pickMode(mode, true)} />
+                </>
+              )}
+              {state.step === 1 && (
+                <CatStep
+                  state={state}
+                  unlocked={unlocked}
+                  catName={cat.name}
+                  onCat={(catId) => dispatch({ type: 'cat', catId })}
+                  onTitle={(title) => dispatch({ type: 'title', title })}
+                  onEnter={() => {
+                    if (state.title.trim()) move(2);
+                  }}
+                />
+              )}
+              {state.step === 2 && (
+                <>
+                  <h2>{translate('By when do you promise to do it?')}</h2>
+                  <DeadlinePicker
+                    value={state.deadline}
+                    min={nowMs + EARLIEST_DEADLINE_AHEAD_MS}
+                    max={nowMs + WIZARD_LATEST_AHEAD_MS}
+                    now={nowMs}
+                    onChange={(deadline) => dispatch({ type: 'deadline', deadline })}
+                  />
+                </>
+              )}
+              {state.step === 3 && (
+                <>
+                  <h2>{translate('What do you put on the line?')}</h2>
+                  {state.mode === 'STRICT' ? (
+                    <StrictStake
+                      state={state}
+                      available={available}
+                      witnessProblem={witnessProblem}
+                      dispatch={dispatch}
+                    />
+                  ) : (
+                    <HonorStake starter={starter} free={free} stake={nuzzStake} chosen={state.nuzzAmount} onChosen={(nuzzAmount) => dispatch({ type: 'nuzzAmount', nuzzAmount })} />
+                  )}
+                  {state.error && (
+                    <p className="np-error" role="alert">
+                      {state.error}
+                    </p>
+                  )}
+                </>
+              )}
+            </motion.div>
+          </AnimatePresence>
+        </div>
+
+        <div className="wizard-nav">
+          {state.step > 0 && <Button onClick={() => move(state.step - 1)}>{translate('Back')}</Button>}
+          {state.step < LAST_STEP ? (
+            <Button variant="primary" disabled={!done} onClick={() => move(state.step + 1)}>
+              {translate('Next')}
+            </Button>
+          ) : (
+            <Button variant="primary" disabled={!sealable || state.busy} onClick={() => void seal()}>
+              {state.busy ? (
+                '…'
+              ) : (
+                <>
+                  <AppIcon name="paw" size={18} /> {translate('I promise {name}!', { name: cat.name })}
+                </>
+              )}
+            </Button>
+          )}
+        </div>
+      </Popup>
+      <PawshakeOverlay open={state.sealedId !== null} catId={state.catId} catName={cat.name} onComplete={finish} />
+    </>
+  );
+}
+
+interface CatStepProps {
+  state: WizardState;
+  unlocked: CatId[];
+  catName: string;
+  onCat: (catId: CatId) => void;
+  onTitle: (title: string) => void;
+  onEnter: () => void;
+}
+
+function CatStep({ state, unlocked, catName, onCat, onTitle, onEnter }: CatStepProps) {
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    // Enter never submits anything; with a title it moves on.
+    event.preventDefault();
+    onEnter();
+  };
+  return (
+    <>
+      <h2>{translate('Pick your feline opponent')}</h2>
+      <div className="wizard-cat">
+        <CatBox catId={state.catId} size={128} />
+        <strong className="wizard-cat-name">{catName}</strong>
+      </div>
+      <div className="chip-row" role="radiogroup" aria-label={translate('Choose your opponent')}>
+        {unlocked.map((id) => (
+          <button
+            key={id}
+            type="button"
+            role="radio"
+            aria-checked={id === state.catId}
+            className={classNames('chip', id === state.catId && 'chip-active')}
+            onClick={() => onCat(id)}
+          >
+            {findCat(id)?.name ?? id}
+          </button>
+        ))}
+      </div>
+      <label className="field">
+        <span className="field-label">{translate('What do you promise to do?')}</span>
+        <input
+          type="text"
+          className="wizard-title-input"
+          value={state.title}
+          maxLength={TITLE_MAX_LENGTH}
+          placeholder={translate('Finish YouTube video')}
+          onChange={(event) => onTitle(event.target.value)}
+          onKeyDown={onKeyDown}
+          onPointerDownCapture={(event) => event.stopPropagation()}
+        />
+      </label>
+    </>
+  );
+}
+
+interface HonorStakeProps {
+  starter: boolean;
+  free: number;
+  stake: number;
+  chosen: number;
+  onChosen: (amount: number) => void;
+}
+
+function HonorStake({ starter, free, stake, chosen, onChosen }: HonorStakeProps) {
+  return (
+    <div className="honor-stake">
+      <p className="muted">{translate('{n} NUZZ free', { n: free })}</p>
+      {starter ? (
+        <div className="honor-stake-fixed">
+          <AppIcon name="nuzz" size={24} /> {translate('{n} NUZZ', { n: stake })}
+        </div>
+      ) : (
+        <>
+          <div className="chip-row">
+            {NUZZ_CHIPS.map((chip) => (
+              <button
+                key={chip}
+                type="button"
+                className={classNames('chip', chip === chosen && 'chip-active')}
+                aria-pressed={chip === chosen}
+                disabled={nuzzChipDisabled(chip, free)}
+                onClick={() => onChosen(chip)}
+              >
+                {translate('{n} NUZZ', { n: chip })}
+              </button>
+            ))}
+          </div>
+          <div className="np-stepper">
+            <button type="button" aria-label={translate('Less')} disabled={chosen <= MIN_NUZZ_STAKE} onClick={() => onChosen(stepNuzzAmount(chosen, -1))}>
+              −
+            </button>
+            <span className="np-stepper-value" aria-live="polite">
+              {translate('{n} NUZZ', { n: chosen })}
+            </span>
+            <button type="button" aria-label={translate('More')} onClick={() => onChosen(stepNuzzAmount(chosen, 1))}>
+              +
+            </button>
+          </div>
+        </>
+      )}
+      {stake > free && (
+        <p className="np-alert" role="alert">
+          {translate('Not enough free NUZZ for that.')} <a href="/shop">{translate('Get NUZZ in the shop')}</a>
+        </p>
+      )}
+    </div>
+  );
+}
+
+interface StrictStakeProps {
+  state: WizardState;
+  available: ReturnType<typeof availableFood>;
+  witnessProblem: string | undefined;
+  dispatch: (action: Parameters<typeof wizardReducer>[1]) => void;
+}
+
+function StrictStake({ state, available, witnessProblem, dispatch }: StrictStakeProps) {
+  return (
+    <div className="strict-stake">
+      <FoodStake
+        type={state.foodType}
+        amount={state.foodAmount}
+        available={available}
+        onType={(foodType) => dispatch({ type: 'foodType', foodType })}
+        onAmount={(foodAmount) => dispatch({ type: 'foodAmount', foodAmount })}
+      />
+      <label className="field">
+        <span className="field-label">{translate('Witness (optional):')}</span>
+        <WitnessInput value={state.witness} invalid={Boolean(witnessProblem)} onChange={(witness) => dispatch({ type: 'witness', witness })} />
+        {witnessProblem && <span className="field-error">{witnessProblem}</span>}
+      </label>
+      <p className="muted np-note">
+        {translate('A friend who looks at your proof when you’re done and says yes or no. No witness? The Velmora team checks it.')}
+      </p>
+      <label className="np-consent">
+        <input type="checkbox" checked={state.consent} onChange={(event) => dispatch({ type: 'consent', consent: event.target.checked })} />
+        <span>
+          {translate('If I don’t keep this pact, {stake} is donated to shelter cats and can’t be returned.', {
+            stake: foodAmountLabel(state.foodType, state.foodAmount),
+          })}
+        </span>
+      </label>
+    </div>
+  );
+}

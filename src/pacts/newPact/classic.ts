@@ -1,0 +1,122 @@
+// The classic form's own rules, where it differs from the wizard: starters
+// left, an empty pantry, the cat from the address, the deadline held as local
+// date and time, the stake text of its confirmation card.
+
+import { Fragment, createElement, type ReactNode } from 'react';
+import type { Commitment, Me } from '../../core/contracts';
+import { CAT_IDS, type CatId, type CreditType, MIN_NUZZ_STAKE, type PactMode, STARTER_PACT_COUNT } from '../../core/domain';
+import { CanIcon, KibbleBagIcon, VetCareIcon } from '../../core/icons';
+import { creditTypeLabel, formatNumber, translate } from '../../core/i18n';
+import { FREE_CAT_IDS, findCat } from '../../cats/catalogue';
+import { type AvailableFood, availableOf } from './foodStake';
+import { NUZZ_CHIPS, honorPactCount } from './wizard';
+
+/** The classic form's latest deadline: 30 days less a minute. */
+export const CLASSIC_LATEST_AHEAD_MS = 720 * 3_600_000 - 60_000;
+/** The classic form's first food amount. */
+export const CLASSIC_FIRST_FOOD_AMOUNT = 5;
+
+export const FOOD_STAKE_ICONS: Readonly<Record<CreditType, typeof CanIcon>> = {
+  MEALS: CanIcon,
+  DRY_FOOD: KibbleBagIcon,
+  VET_CARE: VetCareIcon,
+};
+
+export function startersLeft(commitments: readonly Pick<Commitment, 'mode'>[] | undefined): number {
+  return Math.max(0, STARTER_PACT_COUNT - honorPactCount(commitments));
+}
+
+/** Which starter this pact would be, counted from 1. */
+export function starterNumber(left: number): number {
+  return STARTER_PACT_COUNT - left + 1;
+}
+
+/** Nothing free in the pantry, which is also what an account not loaded yet shows. */
+export function pantryEmpty(me: Pick<Me, 'balances'> | undefined): boolean {
+  return !(me?.balances ?? []).some((balance) => balance.available > 0);
+}
+
+export interface ClassicStakeInput {
+  mode: PactMode | null;
+  nuzzStake: number;
+  freeNuzz: number;
+  foodType: CreditType;
+  foodAmount: number;
+  available: AvailableFood;
+}
+
+/** "On my word" over the free NUZZ; otherwise (before a mode too) food over the pantry's free units. */
+export function classicStakeOver(input: ClassicStakeInput): boolean {
+  if (input.mode === 'HONOR') return input.nuzzStake > input.freeNuzz;
+  return input.foodAmount > availableOf(input.available, input.foodType);
+}
+
+/** The NUZZ chips shown: only those not above max(free NUZZ, 10). */
+export function classicNuzzChips(free: number): number[] {
+  return NUZZ_CHIPS.filter((chip) => chip <= Math.max(free, MIN_NUZZ_STAKE));
+}
+
+/** The stepper's ceiling. */
+export function classicNuzzMax(free: number): number {
+  return Math.max(MIN_NUZZ_STAKE, free);
+}
+
+/** The stake as the confirmation card names it; food as bare units and the kind ("5 Dry Food"). */
+export function classicStakeText(mode: PactMode, nuzzStake: number, foodType: CreditType, foodAmount: number): string {
+  if (mode === 'HONOR') return translate('{n} NUZZ', { n: nuzzStake });
+  return `${formatNumber(foodAmount)} ${creditTypeLabel(foodType)}`;
+}
+
+/** The cat's line when chosen; none for an id outside the catalogue. */
+export function catChosenLine(catId: string): string | undefined {
+  return findCat(catId)?.config.quirks.chosenLine;
+}
+
+function isCatId(value: string | null | undefined): value is CatId {
+  return (CAT_IDS as readonly string[]).includes(value ?? '');
+}
+
+/** The first cat: the address's cat when it is free, else orange. */
+export function entryCat(queryCat: string | null | undefined): CatId {
+  return isCatId(queryCat) && FREE_CAT_IDS.includes(queryCat) ? queryCat : 'orange';
+}
+
+/** The address's cat once the account shows it unlocked; none otherwise. */
+export function queryCatUnlocked(queryCat: string | null | undefined, me: Pick<Me, 'unlockedCatIds'> | undefined): CatId | undefined {
+  if (!me || !isCatId(queryCat)) return undefined;
+  return me.unlockedCatIds.includes(queryCat) ? queryCat : undefined;
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** Local date and time to the minute, as "YYYY-MM-DDTHH:mm". */
+export function toLocalInputValue(ms: number): string {
+  const date = new Date(ms);
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** The instant of a "YYYY-MM-DDTHH:mm" local time; NaN when unreadable. */
+export function fromLocalInputValue(text: string): number {
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(text);
+  if (!match) return Number.NaN;
+  const [, year, month, day, hour, minute] = match.map(Number);
+  return new Date(year, month - 1, day, hour, minute).getTime();
+}
+
+/**
+ * A translated text with display elements in place of its {name}
+ * placeholders; a name without an element stays as written.
+ */
+export function fillPlaceholders(text: string, elements: Readonly<Record<string, ReactNode>>): ReactNode {
+  const parts: ReactNode[] = [];
+  let last = 0;
+  for (const match of text.matchAll(/\{([A-Za-z0-9_]+)\}/g)) {
+    const name = match[1];
+    if (!Object.hasOwn(elements, name)) continue;
+    if (match.index > last) parts.push(text.slice(last, match.index));
+    parts.push(createElement(Fragment, { key: `${name}-${match.index}` }, elements[name]));
+    last = match.index + match[0].length;
+  }
+  if (last < text.length) parts.push(text.slice(last));
+  return createElement(Fragment, null, ...parts);
+}

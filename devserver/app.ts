@@ -5,8 +5,10 @@ import { headersFor, loadHeaderRules, type HeaderRule } from './headers';
 import { type ServerEnv, fail, readJsonBody } from './http';
 import { authRoutes } from './routes/auth';
 import { commitmentRoutes, settleDuePacts } from './routes/commitments';
+import { pactActionRoutes, settlePactReviews } from './routes/pactActions';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
+import { witnessRoutes } from './routes/witness';
 import { type State, createState } from './state';
 import { staticFileFor } from './static';
 import { requestSchemaFor, validateBody } from './validate';
@@ -21,7 +23,7 @@ export interface AppOptions {
 }
 
 /** Route modules of the API, mounted under /api/v1. */
-const API_ROUTES = [sessionRoutes, authRoutes, commitmentRoutes, pushRoutes];
+const API_ROUTES = [sessionRoutes, authRoutes, commitmentRoutes, pactActionRoutes, witnessRoutes, pushRoutes];
 
 const HANG_MS = 120_000;
 
@@ -62,6 +64,7 @@ export function createApp(options: AppOptions = {}) {
     // The real server settles missed pacts on a timer; here every request does it first,
     // so balances and lists never show a pact that should already be lost.
     if (account) settleDuePacts(state, account);
+    settlePactReviews(state);
     // Every declared request body is checked against its contract before a route sees it.
     const schema = requestSchemaFor(c.req.method, path);
     if (schema) {

@@ -2,8 +2,9 @@ import { Hono } from 'hono';
 import { GOOGLE_STAND_IN_SCRIPT } from './googleStandIn';
 import type { ServerEnv } from './http';
 import { lastPhoneCode, resetAuthState, setPhoneSignIn } from './routes/auth';
+import { REVIEW_WINDOW_MS, resetPactActionState, storeProof } from './routes/pactActions';
 import { pushSubscriptionsOf, resetPushState, setPushKeyOffered } from './routes/push';
-import { type Account, type State, type StoredCommitment, blankCommitment, createAccount, issueToken } from './state';
+import { type Account, type State, type StoredCommitment, blankCommitment, createAccount, issueToken, now } from './state';
 
 // Test controls: reachable only when the stand-in runs for tests.
 
@@ -16,6 +17,7 @@ export function resetState(state: State): void {
   state.clockShiftMs = 0;
   resetAuthState(state);
   resetPushState(state);
+  resetPactActionState(state);
 }
 
 export function seedCommitment(state: State, userId: string, fields: Partial<StoredCommitment> = {}): StoredCommitment {
@@ -101,3 +103,25 @@ controlRoutes.post('/push', async (c) => {
   return c.json({ ok: true });
 });
 controlRoutes.get('/push', (c) => c.json({ subscriptions: pushSubscriptionsOf(c.get('state')) }));
+
+/**
+ * Puts a proof on a seeded pact as if its owner had sent it:
+ * {commitmentId, text, image?: {type, data}, audio?: {type, data}} with base64 data.
+ */
+controlRoutes.post('/proof', async (c) => {
+  const state = c.get('state');
+  const { commitmentId, text, image, audio } = (await c.req.json()) as {
+    commitmentId: string;
+    text?: string;
+    image?: { type: string; data: string };
+    audio?: { type: string; data: string };
+  };
+  const pact = state.commitments.get(commitmentId);
+  if (!pact) return c.json({ error: 'unknown commitment' }, 400);
+  const media = (sent?: { type: string; data: string }) => (sent ? { type: sent.type, bytes: new Uint8Array(Buffer.from(sent.data, 'base64')) } : null);
+  const submitted = now(state);
+  storeProof(state, pact.id, { text: text ?? 'Done, see the photo.', image: media(image), audio: media(audio), submittedAtISO: new Date(submitted).toISOString() });
+  pact.proofSubmittedAtISO = new Date(submitted).toISOString();
+  pact.reviewDueAtISO = new Date(submitted + REVIEW_WINDOW_MS).toISOString();
+  return c.json({ ok: true });
+});

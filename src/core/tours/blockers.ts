@@ -64,3 +64,8 @@ export function useTourBlocker(name: string, active: boolean): void {
 export function useToursAllowed(): boolean {
   return useSyncExternalStore(subscribeTourBlockers, toursAllowed, toursAllowed);
 }
+
+/** Tells every reader of the store that something about the tours changed (a tour seen, the guides reset). */
+export function notifyTourStore(): void {
+  changed();
+}

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { pageScrollLockCount } from '../../core/ui';
+import { sounds } from '../sounds';
+import { PawshakeOverlay } from './PawshakeOverlay';
+import { highFivePawPoint } from './pawshake';
+
+let meow: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  meow = vi.spyOn(sounds, 'playRandomMeow').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the paw-shake timeline', () => {
+  it('meows once at 450 ms at 0.75 and completes once at 2,200 ms, whatever redraws come between', () => {
+    const onComplete = vi.fn();
+    const { rerender } = render(<PawshakeOverlay open catId="orange" catName="Miso" onComplete={onComplete} />);
+    act(() => vi.advanceTimersByTime(449));
+    expect(meow).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(meow).toHaveBeenCalledTimes(1);
+    expect(meow).toHaveBeenCalledWith(0.75);
+    // Fresh data underneath redraws the caller with a new callback.
+    const later = vi.fn();
+    rerender(<PawshakeOverlay open catId="orange" catName="Miso" onComplete={later} />);
+    act(() => vi.advanceTimersByTime(1749));
+    expect(later).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(onComplete).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(later).toHaveBeenCalledTimes(1);
+    expect(meow).toHaveBeenCalledTimes(1);
+  });
+
+  it('closed at 300 ms plays nothing and calls nothing; reopened it starts again from 0', () => {
+    const onComplete = vi.fn();
+    const { rerender } = render(<PawshakeOverlay open catId="orange" onComplete={onComplete} />);
+    act(() => vi.advanceTimersByTime(300));
+    rerender(<PawshakeOverlay open={false} catId="orange" onComplete={onComplete} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(meow).not.toHaveBeenCalled();
+    expect(onComplete).not.toHaveBeenCalled();
+    rerender(<PawshakeOverlay open catId="orange" onComplete={onComplete} />);
+    act(() => vi.advanceTimersByTime(2199));
+    expect(onComplete).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the dialog and the scene, with "Your Cat" when no name is given, and shows the words once clasped', () => {
+    render(<PawshakeOverlay open catId="orange" onComplete={vi.fn()} />);
+    expect(screen.getByRole('dialog', { name: 'Commitment sealed' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Pact high-five between you and Your Cat' })).toBeInTheDocument();
+    expect(screen.getByText('Your Cat accepts your promise.')).toBeInTheDocument();
+    expect(screen.queryByText('Sealed')).toBeNull();
+    act(() => vi.advanceTimersByTime(450));
+    expect(screen.getByText('Pact')).toBeInTheDocument();
+    expect(screen.getByText('Sealed')).toBeInTheDocument();
+  });
+
+  it('locks the page while open and lets go when closed', () => {
+    const { rerender } = render(<PawshakeOverlay open catId="orange" onComplete={vi.fn()} />);
+    expect(pageScrollLockCount()).toBe(1);
+    rerender(<PawshakeOverlay open={false} catId="orange" onComplete={vi.fn()} />);
+    expect(pageScrollLockCount()).toBe(0);
+  });
+});
+
+describe('where paw and hand meet', () => {
+  it('maps the leg point through the raised paw into the scene', () => {
+    // Orange's leg point is (132, 196).
+    const point = highFivePawPoint('orange');
+    expect(point.x).toBeCloseTo(-4 + (184 * 200) / 240);
+    expect(point.y).toBeCloseTo(-14 + (134 * 200) / 240);
+  });
+
+  it('puts the paw of a cat without an anatomy row where orange’s would be', () => {
+    expect(highFivePawPoint('lion')).toEqual(highFivePawPoint('orange'));
+  });
+});

@@ -27,8 +27,8 @@ const AdminSite = lazyScreen(() => import('../../admin/AdminSite').then((m) => m
 const AdminBlogEditor = lazyScreen(() => import('../../admin/AdminBlogEditor').then((m) => m.AdminBlogEditor));
 // Developer pages.
 const DesignPage = lazyScreen(() => import('../design/DesignPage').then((m) => m.DesignPage));
-const CatsGallery = lazyScreen(() => import('../../cats/FigureSheet').then((m) => m.FigureSheet));
-const CatLab = lazyScreen(() => import('../../cats/LivingCatDemo').then((m) => m.LivingCatDemo));
+const CatsGallery = lazyScreen(() => import('../../cats/lab/CatsGallery').then((m) => m.CatsGallery));
+const CatLab = lazyScreen(() => import('../../cats/lab/CatLab').then((m) => m.CatLab));
 // Ships with the shell, but is mounted through the same wrapper as the lazy screens.
 const LoginScreen = lazyScreen(() => Promise.resolve(Login));
 

@@ -24,6 +24,7 @@ import {
   wizardReducer,
   type RequestInput,
   type SealInput,
+  type WizardState,
 } from './wizard';
 
 const offerReminders = vi.hoisted(() => vi.fn(async () => true));
@@ -237,7 +238,7 @@ describe('moving between steps', () => {
 
   it('clears the error on a move and records its direction', () => {
     const now = 1_000_000_000_000;
-    let state = { ...initialWizardState(now), mode: 'HONOR' as const, error: 'old' };
+    let state: WizardState = { ...initialWizardState(now), mode: 'HONOR', error: 'old' };
     state = wizardReducer(state, { type: 'move', to: 1, nowMs: now });
     expect(state).toMatchObject({ step: 1, direction: 1, error: null });
     // No title yet: no forward move.

@@ -296,7 +296,7 @@ describe('CatScene dragging', () => {
     const handle = scene.living.current!;
     const watch = vi.spyOn(handle, 'watch');
     const dropped = vi.spyOn(handle, 'toyDropped');
-    const toy = () => scene.q('[data-movable="toy"]')!;
+    const toy = () => scene.q<SVGGElement>('[data-movable="toy"]')!;
     expect(toy()).toHaveStyle({ transform: 'translate(269.38px, 354.8px)' });
 
     fireEvent.pointerDown(toy(), { clientX: 279, clientY: 350, pointerId: 1 });

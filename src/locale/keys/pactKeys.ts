@@ -5,7 +5,7 @@ import type { KeyArea } from './keyArea';
 
 export const PACT_KEYS: KeyArea = {
   name: 'pacts and the new-pact forms',
-  requirePersian: false,
+  requirePersian: true,
   groups: {
     'Pacts list': [
       'Summary',
@@ -204,6 +204,8 @@ export const PACT_KEYS: KeyArea = {
       '{amount} at stake',
       'I made a pact with {name}: “{title}”. Wish me luck',
     ],
+    // The stand-in server's messages on a deadline it refuses, shown after "Deadline:".
+    'Deadline messages of the server': ['must be at least 5 minutes from now', 'must be at most 366 days from now'],
     'Keys no screen passes': [
       'New commitment',
       '{name} won.',

@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { UI_CATALOGUE_FA } from '../src/locale';
+import { localizedCatName, overstakeLine } from '../src/cats/catalogue';
+import { BUILD, expectNoConsoleErrors, useTestApp } from './harness';
+
+const app = useTestApp();
+
+const persian = BUILD === 'ir';
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+const digits = (text: string) => (persian ? text.replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]) : text);
+
+/** A text as the build under test shows it (the Iranian build is Persian only), placeholders filled. */
+function t(key: string, params: Record<string, string | number> = {}): string {
+  const text = persian ? (UI_CATALOGUE_FA[key] ?? key) : key;
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? digits(String(params[name])) : whole));
+}
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const catName = (id: string) => localizedCatName(id, persian ? 'fa' : 'en');
+
+const OWN_PHONE = '09120000000';
+
+/** Opens the wizard through /new for a signed-in account (the Iranian build asks guests to sign in first). */
+async function openWizard() {
+  const { token } = await app.seedAccount(persian ? { phone: OWN_PHONE, firstName: 'Sara' } : { email: 'sara@example.com', firstName: 'Sara' });
+  const opened = await app.open('/new', { locale: persian ? 'fa-IR' : 'en-US', flags: { 'velmora.token': token } });
+  const bodies: unknown[] = [];
+  opened.page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/commitments') bodies.push(request.postDataJSON());
+  });
+  await opened.page.getByRole('dialog', { name: t('New pact') }).waitFor();
+  return { ...opened, token, bodies };
+}
+
+async function toStakeStep(page: Page, mode: 'On my word' | 'Strict', title: string) {
+  const dialog = page.getByRole('dialog', { name: t('New pact') });
+  await dialog.getByRole('button', { name: new RegExp(`^${escape(t(mode))}`) }).click();
+  await dialog.getByPlaceholder(t('Finish YouTube video')).fill(title);
+  await dialog.getByRole('button', { name: t('Next'), exact: true }).click();
+  // The deadline step: the picker starts a day ahead, which is fine to keep.
+  await dialog.getByRole('radiogroup', { name: t('Deadline day') }).waitFor();
+  await dialog.getByRole('button', { name: t('Next'), exact: true }).click();
+  return dialog;
+}
+
+const sealButton = (page: Page) => page.getByRole('button', { name: new RegExp(escape(t('I promise {name}!', { name: catName('orange') }))) });
+
+/** Seals, checks the paw-shake plays about 2.2 s, and gives the new pact's id once the app lands on its page. */
+async function sealAndLand(opened: Awaited<ReturnType<typeof openWizard>>, allowedConsoleErrors: RegExp[] = []) {
+  const { page } = opened;
+  const answer = page.waitForResponse((res) => res.request().method() === 'POST' && res.url().endsWith('/api/v1/commitments'));
+  await sealButton(page).click();
+  const { commitment } = (await (await answer).json()) as { commitment: { id: string } };
+  await page.getByRole('dialog', { name: t('Commitment sealed') }).waitFor();
+  const shownAt = Date.now();
+  expect(await page.getByText(t('{name} accepts your promise.', { name: catName('orange') })).isVisible()).toBe(true);
+  expectNoConsoleErrors(opened, allowedConsoleErrors);
+  await page.waitForURL((url) => url.pathname === `/commitment/${commitment.id}` && url.search === '?new=1', { timeout: 6000 });
+  const played = Date.now() - shownAt;
+  expect(played).toBeGreaterThan(1900);
+  expect(played).toBeLessThan(3200);
+  expect(await page.getByRole('dialog', { name: t('Commitment sealed') }).count()).toBe(0);
+  return commitment.id;
+}
+
+async function storedPact(token: string, id: string) {
+  const res = await fetch(`${app.url}/api/v1/commitments/${id}`, { headers: { authorization: `Bearer ${token}` } });
+  expect(res.ok).toBe(true);
+  return ((await res.json()) as { commitment: Record<string, unknown> }).commitment;
+}
+
+const ISO_WITH_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/;
+
+describe('making a pact in the wizard', () => {
+  it('seals a starter "on my word" pact at the fixed 40 NUZZ and lands on its page', async () => {
+    const opened = await openWizard();
+    const { page } = opened;
+    const dialog = await toStakeStep(page, 'On my word', '  Read one chapter ');
+    await expect.poll(() => dialog.locator('.honor-stake-fixed').textContent()).toContain(t('{n} NUZZ', { n: 40 }));
+    expect(await dialog.getByRole('button', { name: t('{n} NUZZ', { n: 20 }) }).count()).toBe(0);
+    const id = await sealAndLand(opened);
+    expect(opened.bodies).toHaveLength(1);
+    const body = opened.bodies[0] as Record<string, unknown>;
+    expect(Object.keys(body).sort()).toEqual(['catId', 'deadlineISO', 'mode', 'nuzzStake', 'title']);
+    expect(body).toMatchObject({ title: 'Read one chapter', catId: 'orange', mode: 'HONOR', nuzzStake: 40 });
+    expect(body.deadlineISO).toMatch(ISO_WITH_MS);
+    const ahead = Date.parse(String(body.deadlineISO)) - Date.now();
+    expect(ahead).toBeGreaterThan(24 * 3_600_000 - 60_000);
+    expect(ahead).toBeLessThanOrEqual(24 * 3_600_000 + 5 * 60_000);
+    expect(await storedPact(opened.token, id)).toMatchObject({ mode: 'HONOR', nuzzStake: 40, starter: true });
+  });
+
+  it('seals a strict pact with an e-mail witness, sent trimmed and in lower case', async () => {
+    const opened = await openWizard();
+    const { page } = opened;
+    const dialog = await toStakeStep(page, 'Strict', 'Run 5 km');
+    await dialog.getByRole('textbox', { name: t('Witness (optional):') }).fill(' Friend@Example.COM');
+    await expect.poll(() => sealButton(page).isDisabled()).toBe(true);
+    await dialog.getByRole('checkbox').check();
+    const id = await sealAndLand(opened);
+    const body = opened.bodies[0] as Record<string, unknown>;
+    expect(Object.keys(body).sort()).toEqual(['catId', 'consequenceAmount', 'consequenceType', 'deadlineISO', 'donationConsent', 'mode', 'title', 'witnessEmail']);
+    expect(body).toMatchObject({
+      title: 'Run 5 km',
+      mode: 'STRICT',
+      consequenceType: 'MEALS',
+      consequenceAmount: 2,
+      donationConsent: true,
+      witnessEmail: 'friend@example.com',
+    });
+    expect(await storedPact(opened.token, id)).toMatchObject({ mode: 'STRICT', proofRequired: true, witnessEmail: 'friend@example.com' });
+  });
+
+  it.runIf(persian)('takes a witness mobile number typed in Persian digits with blanks, sent as eleven ASCII digits', async () => {
+    const opened = await openWizard();
+    const dialog = await toStakeStep(opened.page, 'Strict', 'Call grandma');
+    const witness = dialog.getByPlaceholder('09121234567');
+    await witness.fill('۰۹۱۲ ۳۴۵ ۶۷۸۹');
+    // The user's own number is refused before anything is sent.
+    await witness.fill('۰۹۱۲۰۰۰۰۰۰۰');
+    await dialog.getByText(t('Your witness needs a number that isn’t yours.')).waitFor();
+    await witness.fill('۰۹۱۲ ۳۴۵ ۶۷۸۹');
+    await dialog.getByRole('checkbox').check();
+    const id = await sealAndLand(opened);
+    expect(opened.bodies[0]).toMatchObject({ mode: 'STRICT', witnessEmail: '09123456789' });
+    expect(await storedPact(opened.token, id)).toMatchObject({ witnessEmail: '09123456789' });
+  });
+});
+
+describe('a failed seal', () => {
+  it('shows the text of each error of the table and keeps every entry', async () => {
+    const opened = await openWizard();
+    const { page } = opened;
+    const dialog = await toStakeStep(page, 'Strict', 'Water the plants');
+    // In the Iranian build the witness is a mobile number, elsewhere an e-mail address.
+    const typedWitness = persian ? '۰۹۱۲۳۴۵۶۷۸۹' : 'friend@example.com';
+    await dialog.getByRole('textbox', { name: t('Witness (optional):') }).fill(typedWitness);
+    await dialog.getByRole('checkbox').check();
+
+    const localized = (message: string) => (persian ? (UI_CATALOGUE_FA[message] ?? message) : message);
+    const faults: [string, { status: number; code: string; message: string }, string][] = [
+      ['INSUFFICIENT_AVAILABLE', { status: 409, code: 'INSUFFICIENT_AVAILABLE', message: 'Not enough available credits' }, overstakeLine('orange', persian ? 'fa' : 'en')!],
+      ['INSUFFICIENT_NUZZ', { status: 409, code: 'INSUFFICIENT_NUZZ', message: 'You need 40 NUZZ' }, t('Not enough free NUZZ for that.')],
+      [
+        'WITNESS_IS_YOU',
+        { status: 400, code: 'WITNESS_IS_YOU', message: 'Your witness needs an email that is not yours' },
+        persian ? t('Your witness needs a number that isn’t yours.') : t('Your witness needs an email that isn’t yours.'),
+      ],
+      ['CAT_LOCKED', { status: 403, code: 'CAT_LOCKED', message: 'Miso is not yours yet' }, t('{name} is locked. Unlock them in the Cat Shop first.', { name: catName('orange') })],
+      ['INVALID_INPUT without field errors', { status: 400, code: 'INVALID_INPUT', message: 'Invalid input' }, localized('Invalid input')],
+      ['another error', { status: 500, code: 'INTERNAL', message: 'Internal server error' }, localized('Internal server error')],
+    ];
+
+    const errorBox = dialog.locator('.np-error');
+    const expectKept = async () => {
+      expect(await dialog.getByRole('textbox', { name: t('Witness (optional):') }).inputValue()).toBe(typedWitness);
+      expect(await dialog.getByRole('checkbox').isChecked()).toBe(true);
+      expect(await sealButton(page).isEnabled()).toBe(true);
+    };
+
+    // A deadline the server finds too near: its field message, after "Deadline:".
+    await app.control('/clock', { shiftMs: 24 * 3_600_000 });
+    await sealButton(page).click();
+    const nearMessage = 'must be at least 5 minutes from now';
+    await expect.poll(() => errorBox.textContent()).toBe(t('Deadline: {msg}.', { msg: localized(nearMessage) }));
+    await expectKept();
+    // Back to the true time; the next answer corrects the page's clock too.
+    await app.control('/clock', { shiftMs: 0 });
+
+    for (const [name, fault, text] of faults) {
+      await app.control('/faults', { route: 'POST /commitments', ...fault });
+      await sealButton(page).click();
+      await expect.poll(() => errorBox.textContent(), { message: name }).toBe(text);
+      expect(await errorBox.getAttribute('role')).toBe('alert');
+      await expectKept();
+    }
+    await app.control('/faults', undefined, 'DELETE');
+
+    // No answer at all.
+    await page.route('**/api/v1/commitments', (route) => (route.request().method() === 'POST' ? route.abort() : route.continue()));
+    await sealButton(page).click();
+    await expect.poll(() => errorBox.textContent()).toBe(t('Something went wrong.'));
+    await expectKept();
+    await page.unroute('**/api/v1/commitments');
+
+    // The title is still there two steps back, and the pact then seals as typed.
+    await dialog.getByRole('button', { name: t('Back'), exact: true }).click();
+    await dialog.getByRole('button', { name: t('Back'), exact: true }).click();
+    expect(await dialog.getByPlaceholder(t('Finish YouTube video')).inputValue()).toBe('Water the plants');
+    await dialog.getByRole('button', { name: t('Next'), exact: true }).click();
+    await dialog.getByRole('button', { name: t('Next'), exact: true }).click();
+    // The refused requests above were logged by the browser as failed loads.
+    await sealAndLand(opened, [/Failed to load resource/]);
+    const last = opened.bodies[opened.bodies.length - 1];
+    expect(last).toMatchObject({ title: 'Water the plants', mode: 'STRICT', witnessEmail: persian ? '09123456789' : 'friend@example.com' });
+  });
+});

@@ -219,4 +219,17 @@ export const FA_PACT_TEXTS: Readonly<Record<string, string>> = {
   // The server’s messages on a deadline it refuses (shown after "Deadline:")
   'must be at least 5 minutes from now': 'باید دست کم ۵ دقیقه بعد از الان باشه',
   'must be at most 366 days from now': 'باید حداکثر ۳۶۶ روز بعد از الان باشه',
+
+  // The appeal box of a lost pact
+  'Think the decision was wrong? You can appeal until {date}.': 'فکر می‌کنی تصمیم اشتباه بود؟ تا {date} می‌تونی اعتراض کنی.',
+  'Appeal the decision': 'به تصمیم اعتراض کن',
+  'Why was the decision wrong?': 'چرا تصمیم اشتباه بود؟',
+  'Tell the team what you did and what the reviewer missed.': 'به تیم بگو چی‌کار کردی و بررسی‌کننده چی رو ندیده.',
+  'One appeal per pact. The Velmora team looks at the proof again and decides.': 'برای هر قرار فقط یه بار می‌شه اعتراض کرد. تیم ولمورا دوباره مدرک رو نگاه می‌کنه و تصمیم می‌گیره.',
+  'Send appeal': 'اعتراض رو بفرست',
+  'Sending…': 'داره فرستاده می‌شه…',
+  'Your appeal is with the Velmora team.': 'اعتراضت دست تیم ولموراست.',
+  'We usually answer within 3 days. The food stays put until then.': 'معمولاً تا ۳ روز جواب می‌دیم. تا اون موقع غذا سر جاش می‌مونه.',
+  'Appeal accepted: the pact counts as kept and your food is back.': 'اعتراضت قبول شد: قرار انجام‌شده حساب می‌شه و غذات برگشت.',
+  'Appeal reviewed: the decision stands.': 'اعتراضت بررسی شد: تصمیم سر جاشه.',
 };

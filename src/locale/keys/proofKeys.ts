@@ -73,6 +73,7 @@ export const PROOF_KEYS: KeyArea = {
       'Nobody answered within 48 hours, so it counted.',
       'The Velmora team decided this one.',
       'You decided this one. Thanks for keeping them honest.',
+      'The witness decided this one.',
       'The deadline passed without a proof.',
       'Yes, they did it',
       'No, this doesn’t count',

@@ -20,22 +20,26 @@ export function MovingDayBanner({ stage, rtl }: { stage: number; rtl: boolean })
   const width = useSvgTextWidth(textRef, text, text.length * BANNER_CHAR_WIDTH);
   const half = width / 2;
   return (
-    <g data-part="moving-banner" className="lc-moving-banner" transform="translate(190 446)" pointerEvents="none">
-      <rect x={-half - 34} y={-19} width={width + 68} height={38} rx={17} ry={17} fill={DRAWING_INK} />
-      <g transform={`translate(${-half - 26} -12)`}>
-        <SceneIcon name={info.icon} />
+    // The banner's own animation moves it by a style transform, which would
+    // replace a transform attribute on the same group: it is placed by its parent.
+    <g data-part="moving-banner" transform="translate(190 446)" pointerEvents="none">
+      <g className="lc-moving-banner">
+        <rect x={-half - 34} y={-19} width={width + 68} height={38} rx={17} ry={17} fill={DRAWING_INK} />
+        <g transform={`translate(${-half - 26} -12)`}>
+          <SceneIcon name={info.icon} />
+        </g>
+        <text
+          ref={textRef}
+          x={14}
+          y={6}
+          textAnchor="middle"
+          fontSize={17}
+          fill={BANNER_PAPER}
+          style={{ fontFamily: 'var(--font-hand)', direction: rtl ? 'rtl' : undefined }}
+        >
+          {text}
+        </text>
       </g>
-      <text
-        ref={textRef}
-        x={14}
-        y={6}
-        textAnchor="middle"
-        fontSize={17}
-        fill={BANNER_PAPER}
-        style={{ fontFamily: 'var(--font-hand)', direction: rtl ? 'rtl' : undefined }}
-      >
-        {text}
-      </text>
     </g>
   );
 }

@@ -1,0 +1,415 @@
+// The screen of one pact: its chips, the living scene with the stage path,
+// and the road to its end: "I DID IT" on the user's word or with a proof, the
+// wait while a proof is reviewed, and the kept or lost ending with its script,
+// result card, share and new-pact buttons.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Link, useNavigate, useParams, useSearchParams } from 'react-router-dom';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { ApiError, apiRequest, fetchPhoto } from '../../core/api';
+import { startNewPact } from '../../core/auth/gates';
+import { serverNow } from '../../core/clock';
+import type { Commitment } from '../../core/contracts';
+import type { CommitmentStatus } from '../../core/domain';
+import { forwardArrow, translate } from '../../core/i18n';
+import { AppIcon } from '../../core/icons';
+import { localHourNow, useFocusSummary, useMe } from '../../core/hooks';
+import { Button, Chip, formatShortDateTime } from '../../core/ui';
+import type { CatState } from '../../cats/figure/contract';
+import type { LivingCatHandle } from '../../cats/living';
+import { CatScene } from '../../cats/scene';
+import { catDisplayName, formatPactStake, isProofPending, sceneLine } from '../../cats/captions';
+import { ProofSheet } from '../proof';
+import { pactProgress, formatTimeLeft } from '../progress';
+import { notifyPactKept, notifyPactLost } from '../reminders';
+import { sharePactCard } from '../share';
+import { sounds } from '../sounds';
+import { StagePath } from '../StagePath';
+import { GuidedTour, pactTourSteps } from '../tours';
+import { GraceCancel } from './GraceCancel';
+import {
+  OCCASIONAL_MEOW_MS,
+  PACT_REFETCH_MS,
+  PACT_TOUR_DELAY_MS,
+  PENDING_RECHECK_MS,
+  REPAINT_MS,
+  RESULT_DELAY_MS,
+  type PactResult,
+  focusedMinutes,
+  modeLabel,
+  pactResult,
+  pageSections,
+  reducedMotionSetting,
+  sceneLinePhase,
+  shareOutcome,
+  statusWatch,
+} from './pageRules';
+import { KeptCard, LostCard, ResultActions, ReviewCard, type ShareState, shareLabel } from './ResultCards';
+import { WitnessLink } from './WitnessLink';
+import './pact.css';
+
+const NETWORK_MESSAGE = 'Could not reach the server.';
+
+/** The message of a refused or unanswered call, in the page's language. */
+function failureMessage(failure: unknown): string {
+  return failure instanceof ApiError ? failure.message : translate(NETWORK_MESSAGE);
+}
+
+export function pactQueryKey(id: string) {
+  return ['commitment', id] as const;
+}
+
+/** The page of the pact in the path; a new id starts the page afresh. */
+export function PactPage() {
+  const { id = '' } = useParams();
+  return <PactView key={id} id={id} />;
+}
+
+function PactView({ id }: { id: string }) {
+  const queryClient = useQueryClient();
+  const navigate = useNavigate();
+  const [searchParams] = useSearchParams();
+  const query = useQuery({
+    queryKey: pactQueryKey(id),
+    queryFn: () => apiRequest<{ commitment?: Commitment }>(`/commitments/${encodeURIComponent(id)}`),
+    refetchInterval: PACT_REFETCH_MS,
+    enabled: id !== '',
+  });
+  const me = useMe();
+  const focus = useFocusSummary();
+  const pact = query.data?.commitment;
+
+  // Read once, when the page opens on this pact.
+  const [newFlag, setNewFlag] = useState(() => searchParams.get('new') === '1');
+  const [, setTick] = useState(0);
+  const [localResult, setLocalResult] = useState<PactResult | null>(null);
+  const [held, setHeld] = useState<CatState | null>(null);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [proofOpen, setProofOpen] = useState(false);
+  const [completing, setCompleting] = useState(false);
+  const [completeError, setCompleteError] = useState<string | null>(null);
+  const [cancelling, setCancelling] = useState(false);
+  const [cancelError, setCancelError] = useState<string | null>(null);
+  const [shareState, setShareState] = useState<ShareState>('idle');
+  const [photoUrl, setPhotoUrl] = useState<string | null>(null);
+
+  const livingRef = useRef<LivingCatHandle>(null);
+  const sceneRef = useRef<HTMLElement>(null);
+  const lastSeenStatus = useRef<CommitmentStatus | null>(null);
+  const lastCatState = useRef<CatState>('WAITING');
+  // Once an ending has started on this page, nothing starts another: a late
+  // answer and the refetched lost record report the same loss.
+  const endingStarted = useRef(false);
+  const recheckArmed = useRef(false);
+  const timers = useRef<number[]>([]);
+
+  useEffect(() => {
+    const repaint = window.setInterval(() => setTick((n) => n + 1), REPAINT_MS);
+    const pending = timers.current;
+    return () => {
+      window.clearInterval(repaint);
+      for (const timer of pending) window.clearTimeout(timer);
+    };
+  }, []);
+
+  const invalidateSettled = useCallback(() => {
+    for (const queryKey of [pactQueryKey(id), ['me'], ['history'], ['commitments']]) {
+      void queryClient.invalidateQueries({ queryKey });
+    }
+  }, [id, queryClient]);
+
+  /** Plays the ending once: the cat's script, then the result card (at once under reduced motion). */
+  const runEnding = useCallback((kind: PactResult): boolean => {
+    if (endingStarted.current) return false;
+    endingStarted.current = true;
+    if (reducedMotionSetting()) {
+      setLocalResult(kind);
+      return true;
+    }
+    const living = livingRef.current;
+    if (living) {
+      setHeld(kind === 'failure' ? 'VERY_CLOSE' : lastCatState.current);
+      living.playScript(kind === 'failure' ? 'FAILURE' : 'SUCCESS');
+    }
+    timers.current.push(window.setTimeout(() => setLocalResult(kind), RESULT_DELAY_MS));
+    return true;
+  }, []);
+
+  const loseNow = useCallback(() => {
+    if (!endingStarted.current) {
+      notifyPactLost(id);
+      runEnding('failure');
+    }
+    invalidateSettled();
+  }, [id, invalidateSettled, runEnding]);
+
+  // The status watch, on every new record.
+  useEffect(() => {
+    if (!pact) return;
+    const previous = lastSeenStatus.current;
+    lastSeenStatus.current = pact.status;
+    const action = statusWatch(previous, pact);
+    if (action.kind === 'settled') {
+      setLocalResult(action.result);
+    } else if (action.kind === 'lost') {
+      if (!endingStarted.current) loseNow();
+    } else if (action.kind === 'approved') {
+      if (runEnding('success')) invalidateSettled();
+    }
+  }, [pact, loseNow, runEnding, invalidateSettled]);
+
+  const nowMs = serverNow();
+  const progress = pact ? pactProgress(pact, nowMs) : null;
+  const pending = progress?.pending ?? false;
+  const underReview = pact ? isProofPending(pact) : false;
+
+  // One recheck when the deadline passes on an open page, so the server can settle it.
+  useEffect(() => {
+    if (!pending || recheckArmed.current) return undefined;
+    recheckArmed.current = true;
+    const timer = window.setTimeout(() => void queryClient.invalidateQueries({ queryKey: pactQueryKey(id) }), PENDING_RECHECK_MS);
+    return () => window.clearTimeout(timer);
+  }, [pending, id, queryClient]);
+
+  // The proof photo of a pact under review or settled by a review.
+  const wantsPhoto = Boolean(pact?.proofRequired && pact?.proofSubmittedAtISO);
+  const submittedAt = pact?.proofSubmittedAtISO ?? null;
+  useEffect(() => {
+    if (!wantsPhoto) return undefined;
+    let alive = true;
+    let url: string | null = null;
+    fetchPhoto(`/commitments/${encodeURIComponent(id)}/proof-image`).then(
+      (made) => {
+        if (alive) {
+          url = made;
+          setPhotoUrl(made);
+        } else {
+          URL.revokeObjectURL(made);
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      if (url) URL.revokeObjectURL(url);
+      setPhotoUrl(null);
+    };
+  }, [id, wantsPhoto, submittedAt]);
+
+  // The share button starts over whenever the pact's status or the page's result changes.
+  const shareFor = `${pact?.status ?? ''}|${localResult ?? ''}`;
+  const [shareKey, setShareKey] = useState(shareFor);
+  if (shareKey !== shareFor) {
+    setShareKey(shareFor);
+    setShareState('idle');
+  }
+
+  if (query.isPending && id !== '') return <p className="muted pact-loading">{translate('fetching the cat…')}</p>;
+  if (!pact || !progress) return <p className="muted pact-missing">{translate('This commitment wandered off.')}</p>;
+
+  const reduced = reducedMotionSetting();
+  const result = pactResult(localResult, pact.status, pending);
+  const sections = pageSections({ pact, pending, underReview, result, newFlag });
+  const shownState: CatState = held ?? progress.sceneState;
+  lastCatState.current = progress.sceneState;
+  const catName = catDisplayName(pact.catId);
+  const stakeText = formatPactStake(pact);
+  const minutes = focusedMinutes(focus.data?.byCommitment, pact.id);
+  const roomLabel = progress.stage.label;
+
+  function onSceneEvent(event: string) {
+    if (event === 'script:done') setHeld(null);
+    else if (event === 'tap') sounds.meowOnTap();
+    else if (event.startsWith('speech:') || event.startsWith('display:')) sounds.playOccasionalMeow(OCCASIONAL_MEOW_MS);
+  }
+
+  async function complete() {
+    setConfirmOpen(false);
+    setCompleting(true);
+    setCompleteError(null);
+    try {
+      await apiRequest(`/commitments/${encodeURIComponent(id)}/complete`, { method: 'POST' });
+      if (!endingStarted.current) notifyPactKept(id);
+      runEnding('success');
+      invalidateSettled();
+    } catch (failure) {
+      if (failure instanceof ApiError && failure.code === 'FAILED_AT_DEADLINE') loseNow();
+      else if (failure instanceof ApiError && failure.code === 'ALREADY_SETTLED') void queryClient.invalidateQueries({ queryKey: pactQueryKey(id) });
+      else setCompleteError(failureMessage(failure));
+    } finally {
+      setCompleting(false);
+    }
+  }
+
+  async function cancel() {
+    setCancelling(true);
+    setCancelError(null);
+    try {
+      await apiRequest(`/commitments/${encodeURIComponent(id)}`, { method: 'DELETE' });
+      void queryClient.invalidateQueries({ queryKey: ['commitments'] });
+      void queryClient.invalidateQueries({ queryKey: ['me'] });
+      navigate('/pacts');
+    } catch (failure) {
+      setCancelError(failureMessage(failure));
+    } finally {
+      setCancelling(false);
+    }
+  }
+
+  async function share() {
+    const outcome = shareOutcome(result, pact!.status);
+    if (!outcome) return;
+    setShareState('busy');
+    try {
+      await sharePactCard({
+        sceneSvg: sceneRef.current?.querySelector('svg') ?? null,
+        title: pact!.title,
+        outcome,
+        amountLabel: stakeText,
+        catName,
+        deadlineLabel: formatShortDateTime(pact!.deadlineISO),
+      });
+      setShareState('done');
+    } catch {
+      setShareState('idle');
+    }
+  }
+
+  return (
+    <main className="screen pact-page">
+      {sections.tour && <GuidedTour id="pact" steps={pactTourSteps(pact.mode ?? 'STRICT', pact.proofRequired)} delayMs={PACT_TOUR_DELAY_MS} />}
+      <h1 className="pact-title">{pact.title}</h1>
+
+      <div className="chip-row" data-tour="pact-chips">
+        <Chip>{formatShortDateTime(pact.deadlineISO)}</Chip>
+        <Chip>{stakeText}</Chip>
+        <span className={`chip mode-chip${pact.mode === 'HONOR' ? '' : ' mode-chip-strict'}`}>{translate(modeLabel(pact))}</span>
+        {sections.timeLeftChip && (
+          <span className="chip tabular">{translate('{time} left', { time: formatTimeLeft(progress.remainingMs) })}</span>
+        )}
+        {sections.reviewChip && <Chip>{translate('proof under review')}</Chip>}
+        {minutes > 0 && <Chip>{translate('⏱ {n}m focused', { n: minutes })}</Chip>}
+        {sections.focusLink && (
+          <Link className="chip" to={`/focus?commitment=${encodeURIComponent(pact.id)}`}>
+            <AppIcon name="focus" size={16} /> {translate('Focus Room')} {forwardArrow()}
+          </Link>
+        )}
+        {sections.checkingChip && <Chip>{translate('checking on {name}…', { name: catName })}</Chip>}
+      </div>
+
+      {sections.keptCard && <KeptCard pact={pact} catName={catName} stakeText={stakeText} />}
+      {sections.lostCard && <LostCard pact={pact} catName={catName} stakeText={stakeText} />}
+      {sections.resultActions && (
+        <ResultActions catName={catName} shareState={shareState} onNewPact={() => startNewPact(me.data, pact.catId)} onShare={() => void share()} />
+      )}
+
+      {sections.reviewCard && <ReviewCard pact={pact} photoUrl={photoUrl} />}
+
+      {sections.newPactCard && (
+        <section className="share-new-card card card-c">
+          <h2>{translate('Your pact card is ready')}</h2>
+          <p className="muted">
+            {translate('Tell your friends you made a pact with {name}. Saying it out loud makes it harder to skip.', { name: catName })}
+          </p>
+          <div className="result-actions">
+            <Button variant="primary" disabled={shareState === 'busy'} onClick={() => void share()}>
+              {shareLabel(shareState, translate('Share my pact'))}
+            </Button>
+            <Button onClick={() => setNewFlag(false)}>{translate('Later')}</Button>
+          </div>
+        </section>
+      )}
+
+      {sections.witnessLink && <WitnessLink token={pact.witnessToken!} contact={pact.witnessEmail!} title={pact.title} />}
+
+      <section
+        ref={sceneRef}
+        className="stage"
+        data-tour="pact-scene"
+        aria-label={translate('{name} in {room}', { name: catName, room: translate(roomLabel) })}
+      >
+        <CatScene
+          catId={pact.catId}
+          state={shownState}
+          phaseRatio={progress.phaseRatio}
+          seed={progress.seed}
+          reduced={reduced}
+          hour={localHourNow(nowMs)}
+          animateStages={pact.status === 'ACTIVE' && !pending && held === null}
+          livingRef={livingRef}
+          items={me.data?.loadout}
+          interactive
+          onSceneEvent={onSceneEvent}
+        />
+        <p className="muted scene-line">{sceneLine(pact.catId, sceneLinePhase(pact.status, progress), roomLabel, pending)}</p>
+      </section>
+
+      {sections.stagePath && (
+        <div data-tour="pact-stages">
+          <StagePath stage={progress.stage} nextStageInMs={progress.nextStageInMs} />
+        </div>
+      )}
+
+      {sections.didIt && (
+        <div className="did-it" data-tour="pact-did-it">
+          {confirmOpen ? (
+            <div className="confirm-card card card-c">
+              <p>
+                <b>{translate('Did you actually finish it?')}</b>
+              </p>
+              <div className="result-actions">
+                <Button variant="primary" disabled={completing} onClick={() => void complete()}>
+                  {translate('Yes, I did')}
+                </Button>
+                <Button onClick={() => setConfirmOpen(false)}>{translate('Not yet')}</Button>
+              </div>
+            </div>
+          ) : (
+            <Button
+              variant="primary"
+              size="big"
+              disabled={completing}
+              onClick={() => {
+                setCompleteError(null);
+                if (pact.proofRequired) setProofOpen(true);
+                else setConfirmOpen(true);
+              }}
+            >
+              {translate('I DID IT')}
+            </Button>
+          )}
+          {completeError && (
+            <p className="field-error" role="alert">
+              {completeError}
+            </p>
+          )}
+          {pact.proofRequired && (
+            <ProofSheet
+              open={proofOpen}
+              pact={pact}
+              onClose={() => setProofOpen(false)}
+              onSent={() => {
+                setProofOpen(false);
+                invalidateSettled();
+              }}
+              onLate={() => {
+                setProofOpen(false);
+                loseNow();
+              }}
+            />
+          )}
+        </div>
+      )}
+
+      {sections.linkShare && (
+        <button type="button" className="link-button" disabled={shareState === 'busy'} onClick={() => void share()}>
+          <AppIcon name="share" size={16} /> {shareState === 'busy' ? translate('Drawing…') : translate('Share my pact')}
+        </button>
+      )}
+
+      {sections.graceCancel && (
+        <GraceCancel createdMs={progress.createdMs} nowMs={nowMs} busy={cancelling} onCancel={() => void cancel()} error={cancelError} />
+      )}
+    </main>
+  );
+}

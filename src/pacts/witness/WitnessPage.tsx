@@ -1,0 +1,212 @@
+// The page a witness opens from the link the pact's owner sent: whose pact it
+// is, what is at stake, the proof once sent, and, for the signed-in witness,
+// the decision.
+
+import { useEffect, useState } from 'react';
+import { Link, useLocation, useParams } from 'react-router-dom';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { ApiError, apiRequest, fetchPhoto } from '../../core/api';
+import { rememberAfterLogin } from '../../core/auth/afterLogin';
+import type { WitnessReviewRequest, WitnessView } from '../../core/contracts';
+import { foodAmountLabel, formatDateTime, translate } from '../../core/i18n';
+import { useMe } from '../../core/hooks';
+import { Button, Card } from '../../core/ui';
+import { catDisplayName } from '../../cats/catalogue';
+import { Cat } from '../../cats/figure';
+import { ProofVoice } from '../proof/ProofVoice';
+import {
+  heroCatState,
+  reviewBody,
+  settledHeading,
+  settledLine,
+  viewerContact,
+  viewerOf,
+  witnessSections,
+  witnessSignInPath,
+} from './witnessRules';
+import './witness.css';
+
+const PREFIX = '/witness/';
+export const REVIEW_NOTE_MAX_LENGTH = 200;
+
+export function witnessQueryKey(token: string) {
+  return ['witness', token] as const;
+}
+
+export function Witness() {
+  const { token = '' } = useParams();
+  const location = useLocation();
+  // The way back after signing in, as written in the address.
+  const ownPath = location.pathname.startsWith(PREFIX) ? location.pathname : `${PREFIX}${token}`;
+  const queryClient = useQueryClient();
+  const query = useQuery({
+    queryKey: witnessQueryKey(token),
+    queryFn: () => apiRequest<{ witness?: WitnessView }>(`/witness/${encodeURIComponent(token)}`),
+    enabled: token !== '',
+    retry: false,
+  });
+  const me = useMe();
+  const view = query.data?.witness;
+
+  const [rejecting, setRejecting] = useState(false);
+  const [note, setNote] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [photoUrl, setPhotoUrl] = useState<string | null>(null);
+
+  const hasImage = view?.proof?.hasImage === true;
+  const mayOpen = Boolean(view && (view.isWitness || view.isOwner));
+  useEffect(() => {
+    if (!hasImage || !mayOpen || !token) return undefined;
+    let alive = true;
+    let url: string | null = null;
+    fetchPhoto(`/witness/${encodeURIComponent(token)}/image`).then(
+      (made) => {
+        if (alive) {
+          url = made;
+          setPhotoUrl(made);
+        } else {
+          URL.revokeObjectURL(made);
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+      if (url) URL.revokeObjectURL(url);
+      setPhotoUrl(null);
+    };
+  }, [token, hasImage, mayOpen]);
+
+  if (query.isPending && token !== '') return <p className="muted witness-loading">{translate('opening the case file…')}</p>;
+  if (!view) {
+    return (
+      <main className="screen witness-page">
+        <h1>{translate('This link doesn’t work')}</h1>
+        <p className="muted">{translate('Ask your friend to send it again.')}</p>
+        <Button href="/">{translate('Open Velmora')}</Button>
+      </main>
+    );
+  }
+
+  const name = view.ownerName || translate('Your friend');
+  const stake = foodAmountLabel(view.stakeLabel.type, view.stakeLabel.amount);
+  const sections = witnessSections(view);
+  const viewer = viewerOf(view);
+  const contact = viewerContact(me.data);
+
+  async function decide(approve: boolean) {
+    setSending(true);
+    setError(null);
+    try {
+      const body: WitnessReviewRequest = reviewBody(approve, note);
+      await apiRequest(`/witness/${encodeURIComponent(token)}/review`, { method: 'POST', body });
+      await queryClient.invalidateQueries({ queryKey: witnessQueryKey(token) });
+    } catch (failure) {
+      setError(failure instanceof ApiError ? failure.message : translate('Could not reach the server.'));
+    } finally {
+      setSending(false);
+    }
+  }
+
+  return (
+    <main className="screen witness-page">
+      <header className="witness-hero">
+        <Cat catId={view.catId} state={heroCatState(view.status)} size={120} />
+        <p className="muted">{translate('{name} picked you as their witness', { name })}</p>
+        <h1>{view.title}</h1>
+        <p className="muted">
+          {translate('Due {date} · {stake} on the line with {cat}', {
+            date: formatDateTime(view.deadlineISO),
+            stake,
+            cat: catDisplayName(view.catId),
+          })}
+        </p>
+      </header>
+
+      <Card variant="b">
+        <h2>{translate('How this works')}</h2>
+        <p>
+          {translate(
+            '{name} promised to do this by the deadline. When they’re done they send a proof, and you say whether it holds. Yes: their food stays theirs. No: it goes to feed real cats at a shelter.',
+            { name },
+          )}
+        </p>
+      </Card>
+
+      {sections.proofText && view.proof && (
+        <Card variant="a">
+          <h2>{translate('Their proof')}</h2>
+          <p className="proof-text">{view.proof.text}</p>
+          {sections.proofMedia && photoUrl && <img className="proof-full" src={photoUrl} alt={translate('Proof photo')} />}
+          {sections.voiceNote && <ProofVoice path={`/witness/${encodeURIComponent(token)}/audio`} />}
+          {sections.photoNotice && <p className="muted">{translate('There’s a photo too. Sign in as the witness to see it.')}</p>}
+          <p className="muted">{translate('Sent {date}', { date: formatDateTime(view.proof.submittedAtISO) })}</p>
+        </Card>
+      )}
+
+      {sections.noProofLine && <p className="muted">{translate('No proof yet. Come back to this link when {name} says it’s done.', { name })}</p>}
+
+      {sections.settledCard && (
+        <Card variant="c" className="witness-settled">
+          <h2>{translate(settledHeading(view.status))}</h2>
+          <p className="muted">{translate(settledLine(view.reviewedBy, viewer))}</p>
+        </Card>
+      )}
+
+      {sections.decision && (
+        <div className="witness-actions">
+          {rejecting ? (
+            <Card variant="c" className="witness-reject">
+              <label className="field">
+                <span className="field-label">{translate('Tell them why (optional)')}</span>
+                <textarea rows={2} maxLength={REVIEW_NOTE_MAX_LENGTH} value={note} onChange={(event) => setNote(event.target.value)} />
+              </label>
+              <div className="witness-buttons">
+                <Button variant="primary" disabled={sending} onClick={() => void decide(false)}>
+                  {translate('Confirm: it doesn’t count')}
+                </Button>
+                <Button onClick={() => setRejecting(false)}>{translate('Back')}</Button>
+              </div>
+            </Card>
+          ) : (
+            <div className="witness-buttons">
+              <Button variant="primary" size="big" disabled={sending} onClick={() => void decide(true)}>
+                {translate('Yes, they did it')}
+              </Button>
+              <Button disabled={sending} onClick={() => setRejecting(true)}>
+                {translate('No, this doesn’t count')}
+              </Button>
+            </div>
+          )}
+          {error && (
+            <p className="field-error" role="alert">
+              {error}
+            </p>
+          )}
+        </div>
+      )}
+
+      {sections.wrongAccount && (
+        <Card variant="b" className="witness-wrong-account">
+          <p>
+            {contact
+              ? translate('You’re signed in as {email}, but this witness link is for {witness}.', { email: contact, witness: view.witnessEmail })
+              : translate('To decide, sign in or create an account with {witness}.', { witness: view.witnessEmail })}
+          </p>
+          <Button variant="primary" href={witnessSignInPath(view.witnessEmail)} onClick={() => rememberAfterLogin(ownPath)}>
+            {translate('Sign in as the witness')}
+          </Button>
+        </Card>
+      )}
+
+      {sections.ownerNote && <p className="muted">{translate('This is your own pact — only your witness can decide it.')}</p>}
+
+      <footer className="witness-footer">
+        <Link className="muted" to="/">
+          {translate('What is Velmora?')}
+        </Link>
+      </footer>
+    </main>
+  );
+}

@@ -127,6 +127,37 @@ describe('making a pact in the wizard', () => {
   });
 });
 
+describe('swiping between steps', () => {
+  it('goes forward with a swipe to the left in English and to the right in Persian, and back the other way', async () => {
+    const { page } = await openWizard();
+    const dialog = page.getByRole('dialog', { name: t('New pact') });
+    await dialog.getByRole('button', { name: new RegExp(`^${escape(t('On my word'))}`) }).click();
+    await dialog.getByPlaceholder(t('Finish YouTube video')).fill('Read');
+    const swipe = async (direction: 1 | -1) => {
+      const box = (await dialog.locator('.wizard-step').last().boundingBox())!;
+      const y = box.y + 24;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) await page.mouse.move(x + direction * i * 12, y);
+      await page.mouse.up();
+    };
+    const forward = persian ? 1 : -1;
+    await page.waitForTimeout(300);
+    await swipe(forward);
+    await dialog.getByRole('radiogroup', { name: t('Deadline day') }).waitFor();
+    // The deadline step keeps its gestures for the picker: a swipe there moves nothing.
+    await swipe(forward);
+    await page.waitForTimeout(400);
+    expect(await dialog.getByRole('radiogroup', { name: t('Deadline day') }).count()).toBe(1);
+    await dialog.getByRole('button', { name: t('Back'), exact: true }).click();
+    await dialog.getByPlaceholder(t('Finish YouTube video')).waitFor();
+    await page.waitForTimeout(300);
+    await swipe(-forward as 1 | -1);
+    await dialog.getByRole('button', { name: new RegExp(`^${escape(t('Strict'))}`) }).waitFor();
+  });
+});
+
 describe('a failed seal', () => {
   it('shows the text of each error of the table and keeps every entry', async () => {
     const opened = await openWizard();

@@ -71,6 +71,47 @@ export const FA_PACT_MODE_TEXTS: Readonly<Record<string, string>> = {
   'Your pantry only has {n} free.': 'انباریت فقط {n} آزاد داره.',
   'Buy more': 'بیشتر بخر',
 
+  // The proof sheet
+  'Not yet': 'هنوز نه',
+  'This device can’t record a voice note here.': 'این دستگاه این‌جا نمی‌تونه پیام صوتی ضبط کنه.',
+  'Velmora may not use the microphone. Allow it in your phone’s settings (Apps → Velmora → Permissions) and try again.':
+    'ولمورا اجازه‌ی استفاده از میکروفون رو نداره. از تنظیمات گوشی (برنامه‌ها ← ولمورا ← مجوزها) اجازه بده و دوباره امتحان کن.',
+  'The microphone could not be started.': 'میکروفون روشن نشد.',
+  'That voice note is too long. Keep it under a minute.': 'این پیام صوتی خیلی طولانیه. زیر یه دقیقه نگهش دار.',
+  'Remove voice note': 'حذف پیام صوتی',
+  '{n}s left': '{n} ثانیه مونده',
+  Stop: 'تموم',
+  'Record a voice note': 'ضبط پیام صوتی',
+  Permission: 'اجازه',
+  'To take a photo of your proof, Velmora needs the camera. Your phone will ask you next; the photo is only sent with this proof.':
+    'برای گرفتن عکس از مدرکت، ولمورا به دوربین نیاز داره. گوشیت الان ازت اجازه می‌خواد؛ عکس فقط همراه همین مدرک فرستاده می‌شه.',
+  'To record a voice note, Velmora needs the microphone. Your phone will ask you next; nothing is recorded until you press record.':
+    'برای ضبط پیام صوتی، ولمورا به میکروفون نیاز داره. گوشیت الان ازت اجازه می‌خواد؛ تا دکمه‌ی ضبط رو نزنی چیزی ضبط نمی‌شه.',
+  'OK, continue': 'باشه، ادامه بده',
+  'Not now': 'الان نه',
+  'Take a photo': 'عکس بگیر',
+  'From gallery': 'از گالری',
+  'Add a voice note (optional)': 'یه پیام صوتی هم بذار (اختیاری)',
+  'Add a photo (optional)': 'یه عکس هم بذار (اختیاری)',
+  'Your photo': 'عکست',
+  'Show what you did': 'نشون بده چی‌کار کردی',
+  'Your witness will look at this and say yes or no.': 'شاهدت این رو نگاه می‌کنه و می‌گه آره یا نه.',
+  'The Velmora team will look at this and say yes or no.': 'تیم ولمورا این رو نگاه می‌کنه و می‌گه آره یا نه.',
+  'If nobody answers within 48 hours, it counts.': 'اگه تا ۴۸ ساعت کسی جواب نده، قبول حساب می‌شه.',
+  'What did you do?': 'چی‌کار کردی؟',
+  'e.g. Sent the report to my manager at 5pm.': 'مثلاً: گزارش رو ساعت ۵ برای مدیرم فرستادم.',
+  'Remove photo': 'حذف عکس',
+  'Shrinking the photo…': 'داریم عکس رو کوچیک می‌کنیم…',
+  'Send proof': 'بفرست',
+  'Could not send it. Try again.': 'فرستاده نشد. دوباره امتحان کن.',
+  'That photo could not be used. Try another one.': 'از این عکس نمی‌شه استفاده کرد. یکی دیگه رو امتحان کن.',
+
+  // The voice-note player
+  'Loading the voice note…': 'داریم پیام صوتی رو میاریم…',
+  'The voice note could not be loaded. Try again.': 'پیام صوتی باز نشد. دوباره امتحان کن.',
+  'Play the voice note': '▶️ گوش دادن به پیام صوتی',
+  'No voice note': 'پیام صوتی‌ای نیست',
+
   // The witness link on the pact page
   'Send them this link. They sign in with this mobile number to check your proof.': 'این لینک رو براش بفرست. با همین شماره موبایل وارد می‌شه و مدرکت رو بررسی می‌کنه.',
   'Witness:': 'شاهد:',

@@ -5,7 +5,7 @@ import type { KeyArea } from './keyArea';
 
 export const PROOF_KEYS: KeyArea = {
   name: 'proof, witness and appeals',
-  requirePersian: false,
+  requirePersian: true,
   groups: {
     'Proof sheet': [
       'Not yet',

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { fetchVoiceNote } from '../../core/api';
+import { setCurrentLanguage } from '../../core/language';
+import { addTranslations } from '../../core/translate';
+import { UI_CATALOGUE_FA } from '../../locale';
 import { ProofVoice } from './ProofVoice';
 
 vi.mock('../../core/api', async (importOriginal) => ({
@@ -40,5 +43,19 @@ describe('the voice-note player', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'The voice note could not be loaded. Try again.' }));
     await vi.waitFor(() => expect(document.querySelector('audio')).toHaveAttribute('src', 'blob:again'));
     expect(fetchVoiceNote).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads with a play symbol in Persian and none in English', () => {
+    addTranslations('fa', UI_CATALOGUE_FA);
+    const english = render(<ProofVoice path="/witness/abc/audio" />);
+    expect(screen.getByRole('button')).toHaveTextContent(/^Play the voice note$/);
+    english.unmount();
+    setCurrentLanguage('fa');
+    try {
+      render(<ProofVoice path="/witness/abc/audio" />);
+      expect(screen.getByRole('button')).toHaveTextContent('▶️ گوش دادن به پیام صوتی');
+    } finally {
+      setCurrentLanguage('en');
+    }
   });
 });

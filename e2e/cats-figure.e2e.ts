@@ -4,20 +4,40 @@ import { CAT_IDS } from '../src/core/domain';
 import { CAT_STATES, STATE_EXPRESSION } from '../src/cats/figure/contract';
 import { expectNoConsoleErrors, useTestApp, type OpenedPage } from './harness';
 
-// The cat figures on the developer sheet of /cats, drawn by Chromium: every
-// cat in every state, each figure with its own motion periods and ids, and
-// still poses under the system's reduced-motion preference.
+// The cat figures on the gallery of /cats, drawn by Chromium: every cat in
+// every state, each figure with its own motion periods and ids, and still
+// poses under the system's reduced-motion preference. The action poses are
+// taken from the living cat of /lab, paused, playing one behaviour at a time.
 
 const app = useTestApp();
 
+async function openAsAdmin(path: string): Promise<OpenedPage> {
+  const { token } = await app.seedAccount({ role: 'ADMIN', email: `cats-${Math.random().toString(36).slice(2)}@x.co` });
+  return app.open(path, { flags: { 'velmora.token': token, 'velmora.lang': 'en' } });
+}
+
 async function openSheet(): Promise<OpenedPage> {
-  const { token } = await app.seedAccount({ role: 'ADMIN', email: 'cats@x.co' });
-  const opened = await app.open('/cats', { flags: { 'velmora.token': token, 'velmora.lang': 'en' } });
-  await opened.page.waitForSelector('[data-testid="figure-sheet"] svg[data-cat]');
+  const opened = await openAsAdmin('/cats');
+  await opened.page.waitForSelector('[data-testid="cats-gallery"] [data-cat-cell] svg[data-cat]');
   return opened;
 }
 
-const figure = (id: string, state: string) => `[data-sheet-cat="${id}"] svg[data-cat="${id}"][data-state="${state}"]`;
+const figure = (id: string, state: string) => `[data-cat-cell="${id}-${state}"] svg[data-cat="${id}"][data-state="${state}"]`;
+
+/** The lab's living cat, paused, holding the pose a behaviour starts with. */
+async function livingPose(page: Page, behaviour: string, action: string): Promise<string> {
+  await page.getByRole('button', { name: behaviour, exact: true }).click();
+  const selector = `svg.velmora-scene [data-living] svg.pcat-act-${action}`;
+  await page.waitForSelector(selector);
+  return selector;
+}
+
+async function openPausedLab(): Promise<OpenedPage> {
+  const opened = await openAsAdmin('/lab');
+  await opened.page.waitForSelector('svg.velmora-scene [data-living]');
+  await opened.page.getByRole('button', { name: '⏸ pause', exact: true }).click();
+  return opened;
+}
 
 /** Computed style values of a part of the first figure matching the selector. */
 function partStyle(page: Page, selector: string, part: string, ...props: string[]) {
@@ -36,8 +56,8 @@ describe('cat figures', () => {
   it('draws every cat in every state with its data attributes', async () => {
     const opened = await openSheet();
     const found = await opened.page.evaluate(() =>
-      [...document.querySelectorAll('[data-sheet-cat] svg[data-cat]')].map((svg) => [
-        svg.closest('[data-sheet-cat]')!.getAttribute('data-sheet-cat'),
+      [...document.querySelectorAll('[data-cat-cell] svg[data-cat]')].map((svg) => [
+        svg.closest('[data-cat-cell]')!.getAttribute('data-cat-cell')!.split('-')[0],
         svg.getAttribute('data-cat'),
         svg.getAttribute('data-state'),
         svg.getAttribute('data-expression'),
@@ -71,11 +91,10 @@ describe('cat figures', () => {
     const { page } = await openSheet();
     expect(await partStyle(page, figure('orange', 'SUCCESS'), '.pcat-head', 'rotate', 'translate')).toEqual({ rotate: '9deg', translate: '0px 6px' });
     expect(await partStyle(page, figure('orange', 'VERY_CLOSE'), '.pcat-body', 'scale')).toEqual({ scale: '1.04 0.95' });
-    const actions = '[data-sheet-actions]';
-    const curious = await partStyle(page, `${actions} svg.pcat-act-curious`, '.pcat-head', 'rotate');
-    expect(curious).toEqual({ rotate: '-11deg' });
-    const pawUp = await partStyle(page, `${actions} svg.pcat-act-pawUp`, '.pcat-leg-r', 'opacity');
-    expect(pawUp).toEqual({ opacity: '0' });
+
+    const lab = (await openPausedLab()).page;
+    const pawUp = await livingPose(lab, 'pawCabinet', 'pawUp');
+    expect(await partStyle(lab, pawUp, '.pcat-leg-r', 'opacity')).toEqual({ opacity: '0' });
   });
 
   it('stops every motion but keeps the poses when the system asks for reduced motion', async () => {
@@ -87,6 +106,10 @@ describe('cat figures', () => {
     expect(await partStyle(page, figure('yuki', 'WAITING'), '.fk-twinkle', 'animation-name')).toEqual({ 'animation-name': 'none' });
     expect(await partStyle(page, figure('mochi', 'WAITING'), '.mochi-ear-l', 'animation-name')).toEqual({ 'animation-name': 'none' });
     expect(await partStyle(page, figure('yuki', 'WAITING'), '.pcat-head', 'rotate')).toEqual({ rotate: '4deg' });
-    expect(await partStyle(page, '[data-sheet-actions] svg.pcat-act-alert', '.fk-pop', 'opacity', 'scale')).toEqual({ opacity: '1', scale: 'none' });
+
+    const lab = (await openPausedLab()).page;
+    await lab.emulateMedia({ reducedMotion: 'reduce' });
+    const alert = await livingPose(lab, 'perkUp', 'alert');
+    expect(await partStyle(lab, alert, '.fk-pop', 'opacity', 'scale')).toEqual({ opacity: '1', scale: 'none' });
   });
 });

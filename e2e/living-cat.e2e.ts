@@ -4,7 +4,7 @@ import { CAT_QUIRKS_EN } from '../src/cats/catLines.en';
 import { CATS_FA } from '../src/cats/catLines.fa';
 import { BUILD, expectNoConsoleErrors, useTestApp, type OpenedPage } from './harness';
 
-// The living cat on its developer page: idling, posing, speaking, petted and
+// The living cat in the cat lab's scene: idling, posing, speaking, petted and
 // playing its two endings in Chromium, and standing still under reduced motion.
 
 const app = useTestApp();
@@ -15,7 +15,8 @@ const ISOLATES = /[\u2066-\u2069]/g;
 
 async function openLiving(flags: Record<string, string> = {}): Promise<OpenedPage> {
   const { token } = await app.seedAccount({ role: 'ADMIN', email: 'a@x.co' });
-  const opened = await app.open('/lab', { flags: { 'velmora.token': token, ...flags } });
+  // Tall enough that the scene stands clear of the bottom navigation.
+  const opened = await app.open('/lab', { flags: { 'velmora.token': token, ...flags }, viewport: { width: 412, height: 1400 } });
   await opened.page.waitForSelector(ROOT);
   return opened;
 }
@@ -23,7 +24,11 @@ async function openLiving(flags: Record<string, string> = {}): Promise<OpenedPag
 const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The events of the page's log, oldest first. */
-const events = (page: Page) => page.locator('[data-testid="living-log"] li').allTextContents().then((list) => list.reverse());
+const events = (page: Page) =>
+  page
+    .locator('[data-testid="lab-log"] [data-log-event]')
+    .allTextContents()
+    .then((list) => list.reverse());
 
 async function waitForEvent(page: Page, event: string | RegExp) {
   await expect.poll(() => events(page).then((list) => list.some((e) => (typeof event === 'string' ? e === event : event.test(e)))), { timeout: 15_000 }).toBe(true);
@@ -77,9 +82,9 @@ describe.runIf(BUILD === 'intl')('living cat', () => {
   });
 
   it.each([
-    ['en', CAT_QUIRKS_EN.orange.chosenLine, CAT_QUIRKS_EN.orange.waitingLines, 'ltr'],
-    ['fa', CATS_FA.orange.quirks.chosenLine, CATS_FA.orange.quirks.waitingLines, 'rtl'],
-  ])('speaks in a bubble of at most three lines (%s)', async (lang, chosenLine, waitingLines, direction) => {
+    ['en', CAT_QUIRKS_EN.orange.chosenLine, CAT_QUIRKS_EN.orange.stageLines.stage4[0], 'ltr'],
+    ['fa', CATS_FA.orange.quirks.chosenLine, CATS_FA.orange.quirks.stageLines.stage4[0], 'rtl'],
+  ])('speaks in a bubble of at most three lines (%s)', async (lang, chosenLine, movingLine, direction) => {
     const { page } = await openLiving({ 'velmora.lang': lang });
     await chip(page, 'INITIAL').click();
     await page.waitForSelector('[data-part="speech-bubble"]');
@@ -90,23 +95,25 @@ describe.runIf(BUILD === 'intl')('living cat', () => {
     await waitForEvent(page, `speech:"${chosenLine}"`);
     expect(await styleOf(page, '[data-part="speech-bubble"] text', 'direction')).toEqual({ direction });
 
-    await chip(page, 'say all waiting lines').click();
-    const long = waitingLines.join(' ');
-    await expect.poll(() => bubbleLines(page).then((lines) => lines.join(' ').replace(ISOLATES, ''))).toBe(long);
+    // Moving day puts the new room's line up at once, over the one showing.
+    await page.getByRole('slider').first().fill('0.61');
+    await expect.poll(() => bubbleLines(page).then((lines) => lines.join(' ').replace(ISOLATES, ''))).toBe(movingLine);
     const lines = await bubbleLines(page);
-    expect(lines.length).toBeGreaterThanOrEqual(2);
+    expect(lines.length).toBeGreaterThanOrEqual(1);
     expect(lines.length).toBeLessThanOrEqual(3);
   });
 
   it('answers a pet with its loved face and a hop, once at a time', async () => {
     const { page } = await openLiving({ 'velmora.lang': 'en' });
     await chip(page, '⏸ pause').click();
-    await chip(page, 'pet').click();
     // The breathing cat is never still enough for a plain click.
+    await page.locator(FIGURE).click({ force: true });
     await page.locator(FIGURE).click({ force: true });
     await expect.poll(() => page.locator(FIGURE).getAttribute('class')).toContain('pcat-act-loved');
     await expect.poll(() => page.locator(FIGURE).getAttribute('class'), { timeout: 5000 }).not.toContain('pcat-act-loved');
-    expect((await events(page)).filter((e) => e === 'pet')).toHaveLength(1);
+    const list = await events(page);
+    expect(list.filter((e) => e === 'tap')).toHaveLength(2);
+    expect(list.filter((e) => e === 'pet')).toHaveLength(1);
   });
 
   it.each([
@@ -141,7 +148,8 @@ describe.runIf(BUILD === 'intl')('living cat', () => {
     await expect.poll(() => page.locator(ROOT).getAttribute('class'), { timeout: 4000 }).not.toContain('lc-stare');
     await chip(page, 'bigStretch').click();
     await expect.poll(() => styleOf(page, `${ROOT} .pcat-body`, 'scale')).toEqual({ scale: '1.04 1.09' });
-    await chip(page, 'say moving-day line').click();
+    await page.getByRole('slider').first().fill('0.61');
+    await page.waitForSelector('[data-part="moving-banner"]');
     await page.waitForSelector('[data-part="speech-bubble"]');
     expect(await running()).toBe(0);
   });

@@ -57,6 +57,13 @@ export function GuidedTour({ id, steps, delayMs = TOUR_DEFAULT_DELAY_MS }: Guide
   // Finished in this visit: even when the seen flag could not be written, the
   // tour does not come back until the screen is opened again.
   const [finished, setFinished] = useState(false);
+  // Another tour mounted in the same place starts afresh.
+  const [tourId, setTourId] = useState(id);
+  if (tourId !== id) {
+    setTourId(id);
+    setFinished(false);
+    setShown(null);
+  }
 
   const stepsRef = useRef(steps);
   useEffect(() => {

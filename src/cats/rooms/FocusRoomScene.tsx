@@ -238,10 +238,16 @@ export function FocusRoomScene({ catId, isFocusing, isFinished, reduced = false,
         ))}
       </g>
 
-      {/* 8. The window frame. */}
-      <g data-part="window-frame" fill="none" stroke={DRAWING_INK} strokeWidth={3.5}>
-        <rect x={15} y={8} width={350} height={312} rx={4} />
-        <path d="M190 8V320" />
+      {/* 8. The window frame, with a faint catch of light inside it so the pane reads against the sky. */}
+      <g data-part="window-frame" fill="none">
+        <g stroke="#6E7FA3" strokeWidth={1.2} opacity={0.35}>
+          <rect x={19.5} y={12.5} width={341} height={305} rx={2.5} />
+          <path d="M194.5 12.5V317" />
+        </g>
+        <g stroke={DRAWING_INK} strokeWidth={3.5}>
+          <rect x={15} y={8} width={350} height={312} rx={4} />
+          <path d="M190 8V320" />
+        </g>
       </g>
 
       {/* 9. The floor, the warm glows, the side table with its lamp, the cushion's back. */}

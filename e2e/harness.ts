@@ -28,6 +28,9 @@ const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A fake microphone and camera that need no prompt, for proof voice notes.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 export interface OpenOptions {
@@ -46,6 +49,8 @@ export interface OpenedPage {
   consoleErrors: string[];
   /** "METHOD /path" of every /api/v1 request the page made. */
   apiRequests: string[];
+  /** "METHOD /path STATUS" of every /api/v1 answer the page received. */
+  apiResponses: string[];
 }
 
 export interface TestApp {
@@ -114,7 +119,7 @@ export function useTestApp(): TestApp {
         deviceScaleFactor: options.deviceScaleFactor ?? 1,
       });
       const page = await context.newPage();
-      const result: OpenedPage = { page, context, consoleErrors: [], apiRequests: [] };
+      const result: OpenedPage = { page, context, consoleErrors: [], apiRequests: [], apiResponses: [] };
       page.on('console', (msg) => {
         if (msg.type() === 'error') result.consoleErrors.push(msg.text());
       });
@@ -122,6 +127,10 @@ export function useTestApp(): TestApp {
       page.on('request', (req) => {
         const url = new URL(req.url());
         if (url.pathname.startsWith('/api/v1/')) result.apiRequests.push(`${req.method()} ${url.pathname.slice(7)}`);
+      });
+      page.on('response', (res) => {
+        const url = new URL(res.url());
+        if (url.pathname.startsWith('/api/v1/')) result.apiResponses.push(`${res.request().method()} ${url.pathname.slice(7)} ${res.status()}`);
       });
       opened.push(result);
       const flags = { ...(options.firstRunFlags === false ? {} : FIRST_RUN_FLAGS), ...options.flags };
@@ -143,4 +152,14 @@ export function useTestApp(): TestApp {
 export function expectNoConsoleErrors(opened: OpenedPage, allowed: RegExp[] = []) {
   const unexpected = opened.consoleErrors.filter((line) => !allowed.some((re) => re.test(line)));
   expect(unexpected).toEqual([]);
+}
+
+/**
+ * Waits until the page has had a successful answer to "METHOD /path", however
+ * early it came (a wait set up after navigation would miss a fast answer).
+ */
+export async function untilAnswered(opened: OpenedPage, route: string, timeout = 15_000) {
+  await expect
+    .poll(() => opened.apiResponses.some((line) => line.startsWith(`${route} 2`)), { timeout, message: `no answer to ${route}` })
+    .toBe(true);
 }

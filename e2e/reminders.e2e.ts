@@ -9,7 +9,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { installFakeShellNotifications, type FakeShellNotifications } from '../src/pacts/reminders/fakeShellNotifications';
 import { PACT_NOTIFICATION_KIND, notificationId } from '../src/pacts/reminders/reminderPlan';
-import { BUILD, FIRST_RUN_FLAGS, expectNoConsoleErrors, useTestApp } from './harness';
+import { BUILD, FIRST_RUN_FLAGS, expectNoConsoleErrors, untilAnswered, useTestApp } from './harness';
 
 const app = useTestApp();
 
@@ -91,11 +91,12 @@ describe('web push', () => {
   it.skipIf(BUILD === 'ir')('subscribing sends the subscription to the server with the page’s language', async () => {
     const origin = await devServer();
     const { token } = await app.seedAccount();
-    const { page, context } = await app.open('/__control/blank', { locale: 'fa-IR' });
+    const opened = await app.open('/__control/blank', { locale: 'fa-IR' });
+    const { page, context } = opened;
     await context.grantPermissions(['notifications'], { origin });
     await context.addInitScript(stubPushManager, FAKE_ENDPOINT);
     await openWith(page, origin, '/', { 'velmora.token': token });
-    await page.waitForResponse((res) => res.url().endsWith('/api/v1/me') && res.ok(), { timeout: 30_000 });
+    await untilAnswered(opened, 'GET /me', 30_000);
 
     const result = {
       before: await callPush(page, 'pushStatus'),
@@ -123,10 +124,11 @@ describe('web push', () => {
   it.skipIf(BUILD === 'ir')('a server without a push key leaves push unavailable', async () => {
     const origin = await devServer();
     await app.control('/push', { keyOffered: false });
-    const { page, context } = await app.open('/__control/blank');
+    const opened = await app.open('/__control/blank');
+    const { page, context } = opened;
     await context.grantPermissions(['notifications'], { origin });
     await openWith(page, origin, '/', {});
-    await page.waitForResponse((res) => res.url().endsWith('/api/v1/me') && res.ok(), { timeout: 30_000 });
+    await untilAnswered(opened, 'GET /me', 30_000);
     const status = await callPush(page, 'subscribePush');
     expect(status).toBe('unavailable');
   });

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { expectNoConsoleErrors, useTestApp } from './harness';
+import { expectNoConsoleErrors, untilAnswered, useTestApp } from './harness';
 
 const app = useTestApp();
 
 describe('first visit', () => {
   it('makes exactly one guest session and reaches the server with it', async () => {
     const opened = await app.open('/');
-    await opened.page.waitForResponse((res) => res.url().endsWith('/api/v1/me') && res.ok());
+    await untilAnswered(opened, 'GET /me');
     await opened.page.waitForLoadState('networkidle');
     expect(opened.apiRequests.filter((r) => r === 'POST /session')).toHaveLength(1);
     expect(opened.apiRequests).toContain('GET /me');
@@ -29,10 +29,12 @@ describe('first visit', () => {
 
   it('keeps the stored token on a reload', async () => {
     const opened = await app.open('/');
-    await opened.page.waitForResponse((res) => res.url().endsWith('/api/v1/me') && res.ok());
+    await untilAnswered(opened, 'GET /me');
+    await opened.page.waitForLoadState('networkidle');
     const before = await opened.page.evaluate(() => localStorage.getItem('velmora.token'));
+    const meAgain = opened.page.waitForResponse((res) => res.url().endsWith('/api/v1/me') && res.ok());
     await opened.page.reload();
-    await opened.page.waitForResponse((res) => res.url().endsWith('/api/v1/me') && res.ok());
+    await meAgain;
     expect(await opened.page.evaluate(() => localStorage.getItem('velmora.token'))).toBe(before);
     expect(opened.apiRequests.filter((r) => r === 'POST /session')).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { UI_CATALOGUE_FA } from '../src/locale';
-import { BUILD, expectNoConsoleErrors, useTestApp } from './harness';
+import { BUILD, expectNoConsoleErrors, untilAnswered, useTestApp } from './harness';
 
 const app = useTestApp();
 
@@ -56,8 +56,9 @@ describe('bottom navigation', () => {
     [10, '9+'],
     [25, '9+'],
   ])('shows %s unread messages as %s', async (unreadMessages, badge) => {
-    const { page } = await app.open('/', { flags: await signedIn({ email: 'mia@example.com', unreadMessages }) });
-    await page.waitForResponse((res) => res.url().endsWith('/api/v1/me') && res.ok());
+    const opened = await app.open('/', { flags: await signedIn({ email: 'mia@example.com', unreadMessages }) });
+    const { page } = opened;
+    await untilAnswered(opened, 'GET /me');
     await page.waitForSelector('nav.nav');
     const badgeLocator = page.locator('nav.nav a[href="/messages"] .nav-icon-wrap .nav-badge');
     if (badge === null) {
@@ -97,13 +98,19 @@ describe('developer pages', () => {
   });
 });
 
+/** The cat the wizard starts with: the one on its cat step, after choosing a kind of pact. */
+async function startingCatOf(wizard: Locator) {
+  await wizard.locator('.mode-option-honor').click();
+  return wizard.locator('.cat-box [data-cat]').first().getAttribute('data-cat');
+}
+
 describe('/new', () => {
   it.runIf(BUILD === 'intl')('replaces itself with "/" and opens the new-pact wizard for a guest', async () => {
     const { page } = await app.open('/new?cat=mochi');
     const wizard = page.getByRole('dialog', { name: t('New pact') });
     await wizard.waitFor();
     expect(pathOf(page)).toBe('/');
-    expect(await wizard.locator('[data-cat]').getAttribute('data-cat')).toBe('orange'); // mochi is not unlocked
+    expect(await startingCatOf(wizard)).toBe('orange'); // mochi is not unlocked
     await page.goBack();
     expect(pathOf(page)).not.toContain('/new');
   });
@@ -122,7 +129,7 @@ describe('/new', () => {
     const wizard = page.getByRole('dialog', { name: t('New pact') });
     await wizard.waitFor();
     expect(pathOf(page)).toBe('/');
-    expect(await wizard.locator('[data-cat]').getAttribute('data-cat')).toBe('mochi');
+    expect(await startingCatOf(wizard)).toBe('mochi');
   });
 });
 

@@ -55,6 +55,7 @@ import {
 } from './wizard';
 import { availableOf } from './foodStake';
 import './newPact.css';
+import { GuidedTour, newPactTourSteps } from '../tours';
 
 /** Back one step in the app's history when there is one, else home. */
 function useLeave(): () => void {
@@ -376,8 +377,7 @@ export function ClassicNewPactForm() {
         </section>
       </Card>
 
-      {/* Guided tour "new": mounts here with the chosen mode's steps once a mode is
-          chosen and the chooser is closed (mode !== null && !chooserOpen). */}
+      {mode !== null && !chooserOpen && <GuidedTour id="new" steps={newPactTourSteps(mode)} />}
 
       <ModeChooser
         open={chooserOpen}

@@ -278,7 +278,9 @@ function PactView({ id }: { id: string }) {
   return (
     <main className="screen pact-page">
       {sections.tour && <GuidedTour id="pact" steps={pactTourSteps(pact.mode ?? 'STRICT', pact.proofRequired)} delayMs={PACT_TOUR_DELAY_MS} />}
-      <h1 className="pact-title">{pact.title}</h1>
+      <h1 className="pact-title" dir="auto">
+        {pact.title}
+      </h1>
 
       <div className="chip-row" data-tour="pact-chips">
         <Chip>{formatShortDateTime(pact.deadlineISO)}</Chip>

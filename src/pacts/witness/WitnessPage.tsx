@@ -114,7 +114,7 @@ export function Witness() {
       <header className="witness-hero">
         <Cat catId={view.catId} state={heroCatState(view.status)} size={120} />
         <p className="muted">{translate('{name} picked you as their witness', { name })}</p>
-        <h1>{view.title}</h1>
+        <h1 dir="auto">{view.title}</h1>
         <p className="muted">
           {translate('Due {date} · {stake} on the line with {cat}', {
             date: formatDateTime(view.deadlineISO),
@@ -137,7 +137,9 @@ export function Witness() {
       {sections.proofText && view.proof && (
         <Card variant="a">
           <h2>{translate('Their proof')}</h2>
-          <p className="proof-text">{view.proof.text}</p>
+          <p className="proof-text" dir="auto">
+            {view.proof.text}
+          </p>
           {sections.proofMedia && photoUrl && <img className="proof-full" src={photoUrl} alt={translate('Proof photo')} />}
           {sections.voiceNote && <ProofVoice path={`/witness/${encodeURIComponent(token)}/audio`} />}
           {sections.photoNotice && <p className="muted">{translate('There’s a photo too. Sign in as the witness to see it.')}</p>}

@@ -9,6 +9,7 @@
 // size the host gives the scene.
 
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -140,7 +141,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 const loadoutKey = (items: Loadout | undefined) => (items ? JSON.stringify(items, Object.keys(items).sort()) : '');
 
-export function CatScene({
+function CatSceneView({
   catId,
   state,
   phaseRatio,
@@ -519,3 +520,5 @@ export function CatScene({
   );
 }
 
+/** The scene redraws only when an input changes, not whenever its host does. */
+export const CatScene = memo(CatSceneView);

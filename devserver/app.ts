@@ -4,6 +4,7 @@ import { controlRoutes } from './control';
 import { headersFor, loadHeaderRules, type HeaderRule } from './headers';
 import { type ServerEnv, fail, readJsonBody } from './http';
 import { authRoutes } from './routes/auth';
+import { focusRoutes } from './routes/focus';
 import { commitmentRoutes, settleDuePacts } from './routes/commitments';
 import { pactActionRoutes, settlePactReviews } from './routes/pactActions';
 import { pushRoutes } from './routes/push';
@@ -23,7 +24,7 @@ export interface AppOptions {
 }
 
 /** Route modules of the API, mounted under /api/v1. */
-const API_ROUTES = [sessionRoutes, authRoutes, commitmentRoutes, pactActionRoutes, witnessRoutes, pushRoutes];
+const API_ROUTES = [sessionRoutes, authRoutes, commitmentRoutes, pactActionRoutes, witnessRoutes, pushRoutes, focusRoutes];
 
 const HANG_MS = 120_000;
 

@@ -14,6 +14,7 @@ export function resetState(state: State): void {
   state.commitments.clear();
   state.faults.clear();
   state.requestLog.length = 0;
+  state.focusSessions.length = 0;
   state.clockShiftMs = 0;
   resetAuthState(state);
   resetPushState(state);

@@ -39,6 +39,15 @@ export interface State {
   faults: Map<string, { status: number; code: string; message: string } | 'hang'>;
   /** Every API request seen, for tests: "METHOD /path". */
   requestLog: string[];
+  focusSessions: FocusSessionRecord[];
+}
+
+export interface FocusSessionRecord {
+  userId: string;
+  commitmentId: string | null;
+  catId: CatId;
+  durationSec: number;
+  startedAtISO: string;
 }
 
 export function createState(): State {
@@ -49,6 +58,7 @@ export function createState(): State {
     clockShiftMs: 0,
     faults: new Map(),
     requestLog: [],
+    focusSessions: [],
   };
 }
 

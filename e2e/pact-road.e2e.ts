@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { UI_CATALOGUE_FA } from '../src/locale';
 import { localizedCatName } from '../src/cats/catalogue';
-import { BUILD, expectNoConsoleErrors, useTestApp, type OpenedPage } from './harness';
+import { BUILD, expectNoConsoleErrors, useTestApp } from './harness';
 
 const app = useTestApp();
 
@@ -71,27 +71,9 @@ const endings = (page: Page) =>
     return { states: [...w.__states], scripts: [...w.__scripts], notes: [...w.__notes] } as Recorded;
   });
 
-// The stand-in has no focus room yet, so the pact page's focus minutes are not found.
-const ABSENT_ROUTES = new Set(['/api/v1/focus/summary']);
-const notFound = new WeakMap<OpenedPage, string[]>();
-
-/** No console errors, but for the browser's own line on each answer of a route the stand-in lacks. */
-function expectCleanConsole(opened: OpenedPage) {
-  const missing = notFound.get(opened) ?? [];
-  expect(missing.filter((path) => !ABSENT_ROUTES.has(path))).toEqual([]);
-  const resourceLines = opened.consoleErrors.filter((line) => /^Failed to load resource: .* 404 /.test(line));
-  expect(resourceLines.length).toBeLessThanOrEqual(missing.length);
-  expectNoConsoleErrors(opened, [/^Failed to load resource: .* 404 /]);
-}
-
 /** Opens an app path for an account, with a controllable page clock and the endings recorded. */
 async function openAs(token: string | null, path: string) {
   const opened = await app.open('/__control/blank', { flags: token ? { 'velmora.token': token } : {} });
-  const missing: string[] = [];
-  notFound.set(opened, missing);
-  opened.page.on('response', (res) => {
-    if (res.status() === 404) missing.push(new URL(res.url()).pathname);
-  });
   await opened.page.clock.install();
   await opened.page.addInitScript(recordEndings);
   await opened.page.goto(`${app.url}${path}`);
@@ -193,8 +175,8 @@ describe('a strict pact’s proof', () => {
     await expect.poll(async () => (await endings(page)).states.at(-1), { timeout: 15_000 }).toBe('SLEEPING');
     // Kept by a proof: no kept notice from the page.
     expect((await endings(page)).notes.filter((tag) => tag.startsWith(pact.id))).toEqual([]);
-    expectCleanConsole(ownerPage);
-    expectCleanConsole(witnessPage);
+    expectNoConsoleErrors(ownerPage);
+    expectNoConsoleErrors(witnessPage);
   }, 90_000);
 
   it('rejected by the witness, is appealed, and the appeal shows as pending', async () => {
@@ -224,8 +206,8 @@ describe('a strict pact’s proof', () => {
     await send.click();
     await page.getByText(t('Your appeal is with the Velmora team.')).waitFor();
     await page.getByText(t('We usually answer within 3 days. The food stays put until then.')).waitFor();
-    expectCleanConsole(ownerPage);
-    expectCleanConsole(witnessPage);
+    expectNoConsoleErrors(ownerPage);
+    expectNoConsoleErrors(witnessPage);
   });
 });
 
@@ -256,7 +238,7 @@ describe('an “on my word” pact', () => {
     expect(file.suggestedFilename()).toBe('velmora.png');
     expect(pngSize(await readFile(await file.path()))).toEqual({ width: 1080, height: 1350 });
     await page.getByRole('button', { name: t('✓ Shared') }).waitFor();
-    expectCleanConsole(opened);
+    expectNoConsoleErrors(opened);
   });
 
   it('lost at its deadline plays the lost ending once, after one recheck', async () => {
@@ -289,7 +271,7 @@ describe('an “on my word” pact', () => {
     const { scripts, notes } = await endings(page);
     expect(scripts).toEqual(['FAILURE']);
     expect(notes.filter((tag) => tag === `${pact.id}:FAILED`)).toHaveLength(1);
-    expectCleanConsole(opened);
+    expectNoConsoleErrors(opened);
   }, 60_000);
 });
 
@@ -321,6 +303,6 @@ describe('free cancel', () => {
     await page.waitForURL(`${app.url}/pacts`);
     const res = await fetch(`${app.url}/api/v1/commitments/${pact.id}`, { headers: { authorization: `Bearer ${owner.token}` } });
     expect(res.status).toBe(404);
-    expectCleanConsole(opened);
+    expectNoConsoleErrors(opened);
   });
 });

@@ -102,7 +102,8 @@ describe.runIf(BUILD === 'ir')('phone (Iranian build)', () => {
     await page.getByRole('button', { name: t('Let’s go') }).click();
     await waitForFullLoad(page, '/witness/tok-42');
     expect(await currentAccount(page)).toMatchObject({ phone: '09123456789', firstName: 'سارا', email: null });
-    expectNoConsoleErrors(opened);
+    // The remembered link names no real pact, so the witness page's own request is answered 404.
+    expectNoConsoleErrors(opened, [/status of 404/]);
   });
 
   it('refuses a short number without asking the server', async () => {

@@ -9,6 +9,7 @@ import { Cat } from '../figure';
 import { CAT_STATES, type CatExpression } from '../figure/contract';
 import '../../core/design/design.css';
 import './lab.css';
+import { RoomsPreview } from '../rooms/RoomsPreview';
 
 // Read once, after the language start-up: in Persian the headings show the Persian names.
 const GALLERY_CATS: readonly { id: string; name: string }[] = CAT_IDS.map((id) => ({ id, name: CATS.find((cat) => cat.id === id)?.name ?? id }));
@@ -56,6 +57,11 @@ export function CatsGallery() {
             ))}
           </div>
         </Card>
+      </section>
+      <section className="kit-section" aria-label="Rooms" data-gallery-rooms>
+        <h2>Rooms</h2>
+        <p className="muted">The focus room and the interrogation room in each of their states.</p>
+        <RoomsPreview />
       </section>
     </main>
   );

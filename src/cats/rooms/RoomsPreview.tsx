@@ -1,5 +1,5 @@
-// A temporary review page of the two rooms in each of their states, side by
-// side. Developer use only.
+// The two rooms in each of their states, side by side, for the cats gallery.
+// Developer use only.
 
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { FocusRoomScene } from './FocusRoomScene';

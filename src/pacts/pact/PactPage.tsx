@@ -6,7 +6,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Link, useNavigate, useParams, useSearchParams } from 'react-router-dom';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { ApiError, apiRequest, fetchPhoto } from '../../core/api';
+import { ApiError, apiRequest } from '../../core/api';
+import { useProtectedPhoto } from '../../core/useProtectedPhoto';
 import { startNewPact } from '../../core/auth/gates';
 import { serverNow } from '../../core/clock';
 import type { Commitment } from '../../core/contracts';
@@ -91,7 +92,6 @@ function PactView({ id }: { id: string }) {
   const [cancelling, setCancelling] = useState(false);
   const [cancelError, setCancelError] = useState<string | null>(null);
   const [shareState, setShareState] = useState<ShareState>('idle');
-  const [photoUrl, setPhotoUrl] = useState<string | null>(null);
 
   const livingRef = useRef<LivingCatHandle>(null);
   const sceneRef = useRef<HTMLElement>(null);
@@ -174,27 +174,7 @@ function PactView({ id }: { id: string }) {
   // The proof photo of a pact under review or settled by a review.
   const wantsPhoto = Boolean(pact?.proofRequired && pact?.proofSubmittedAtISO);
   const submittedAt = pact?.proofSubmittedAtISO ?? null;
-  useEffect(() => {
-    if (!wantsPhoto) return undefined;
-    let alive = true;
-    let url: string | null = null;
-    fetchPhoto(`/commitments/${encodeURIComponent(id)}/proof-image`).then(
-      (made) => {
-        if (alive) {
-          url = made;
-          setPhotoUrl(made);
-        } else {
-          URL.revokeObjectURL(made);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-      if (url) URL.revokeObjectURL(url);
-      setPhotoUrl(null);
-    };
-  }, [id, wantsPhoto, submittedAt]);
+  const photoUrl = useProtectedPhoto(wantsPhoto ? `/commitments/${encodeURIComponent(id)}/proof-image` : null, submittedAt);
 
   // The share button starts over whenever the pact's status or the page's result changes.
   const shareFor = `${pact?.status ?? ''}|${localResult ?? ''}`;

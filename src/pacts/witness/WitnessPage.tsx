@@ -2,10 +2,11 @@
 // is, what is at stake, the proof once sent, and, for the signed-in witness,
 // the decision.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Link, useLocation, useParams } from 'react-router-dom';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { ApiError, apiRequest, fetchPhoto } from '../../core/api';
+import { ApiError, apiRequest } from '../../core/api';
+import { useProtectedPhoto } from '../../core/useProtectedPhoto';
 import { rememberAfterLogin } from '../../core/auth/afterLogin';
 import type { WitnessReviewRequest, WitnessView } from '../../core/contracts';
 import { foodAmountLabel, formatDateTime, translate } from '../../core/i18n';
@@ -52,31 +53,10 @@ export function Witness() {
   const [note, setNote] = useState('');
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [photoUrl, setPhotoUrl] = useState<string | null>(null);
 
   const hasImage = view?.proof?.hasImage === true;
   const mayOpen = Boolean(view && (view.isWitness || view.isOwner));
-  useEffect(() => {
-    if (!hasImage || !mayOpen || !token) return undefined;
-    let alive = true;
-    let url: string | null = null;
-    fetchPhoto(`/witness/${encodeURIComponent(token)}/image`).then(
-      (made) => {
-        if (alive) {
-          url = made;
-          setPhotoUrl(made);
-        } else {
-          URL.revokeObjectURL(made);
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-      if (url) URL.revokeObjectURL(url);
-      setPhotoUrl(null);
-    };
-  }, [token, hasImage, mayOpen]);
+  const photoUrl = useProtectedPhoto(hasImage && mayOpen && token ? `/witness/${encodeURIComponent(token)}/image` : null);
 
   if (query.isPending && token !== '') return <p className="muted witness-loading">{translate('opening the case file…')}</p>;
   if (!view) {

@@ -8,8 +8,8 @@ import { CAT_IDS, type CatId, type CreditType, MIN_NUZZ_STAKE, type PactMode, ST
 import { CanIcon, KibbleBagIcon, VetCareIcon } from '../../core/icons';
 import { creditTypeLabel, formatNumber, translate } from '../../core/i18n';
 import { FREE_CAT_IDS, findCat } from '../../cats/catalogue';
-import { type AvailableFood, availableOf } from './foodStake';
-import { NUZZ_CHIPS, honorPactCount } from './wizard';
+import { availableOf } from './foodStake';
+import { NUZZ_CHIPS, type StakeInput, honorPactCount } from './wizard';
 
 /** The classic form's latest deadline: 30 days less a minute. */
 export const CLASSIC_LATEST_AHEAD_MS = 720 * 3_600_000 - 60_000;
@@ -36,17 +36,8 @@ export function pantryEmpty(me: Pick<Me, 'balances'> | undefined): boolean {
   return !(me?.balances ?? []).some((balance) => balance.available > 0);
 }
 
-export interface ClassicStakeInput {
-  mode: PactMode | null;
-  nuzzStake: number;
-  freeNuzz: number;
-  foodType: CreditType;
-  foodAmount: number;
-  available: AvailableFood;
-}
-
 /** "On my word" over the free NUZZ; otherwise (before a mode too) food over the pantry's free units. */
-export function classicStakeOver(input: ClassicStakeInput): boolean {
+export function classicStakeOver(input: StakeInput): boolean {
   if (input.mode === 'HONOR') return input.nuzzStake > input.freeNuzz;
   return input.foodAmount > availableOf(input.available, input.foodType);
 }

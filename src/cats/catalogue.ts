@@ -4,6 +4,7 @@
 // Persian names and lines into them in place (`localizeCatCatalogue`), so every
 // reader gets the page's language without asking for it.
 
+import { DRAWING_CREAM, DRAWING_INK } from '../core/icons/colours';
 import type { CatId } from '../core/domain';
 import { currentLanguage, translate } from '../core/i18n';
 import { CAT_QUIRKS_EN } from './catLines.en';
@@ -84,8 +85,8 @@ export type CatDefinition = {
 };
 
 // Outline colour shared with the figure and its parts.
-const INK = '#26201D';
-const CREAM = '#FFFDF9';
+const INK = DRAWING_INK;
+const CREAM = DRAWING_CREAM;
 
 function palette(
   body: string,

@@ -1,10 +1,9 @@
 // The colours every cat drawing and its shared parts use. Each cat's own fur
 // colours live with its drawing.
 
-/** Every outline and stroke, pupils, noses, whiskers. */
-export const DRAWING_INK = '#26201D';
-/** White fur, whites of the eyes, catchlights, puffs and bubbles. */
-export const DRAWING_CREAM = '#FFFDF9';
+// Ink (every outline and stroke, pupils, noses, whiskers) and cream (white fur,
+// whites of the eyes, catchlights, puffs and bubbles) are the app's drawing colours.
+export { DRAWING_CREAM, DRAWING_INK } from '../../core/icons/colours';
 /** The tongue, also inside the open mouth. */
 export const TONGUE_PINK = '#F28C9A';
 /** The inside of the open mouth. */

@@ -1,4 +1,5 @@
-const INK = '#26201D';
+import { DRAWING_INK as INK } from '../icons/colours';
+
 const PAPER_YELLOW = '#FFF1C2';
 
 /** The Messages tab's envelope. */

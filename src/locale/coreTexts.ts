@@ -262,4 +262,24 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'Credits and NUZZ': 'اعتبارها و میو',
   'Credits (meals, dry food, vet care) and NUZZ have no cash value and can’t be exchanged for money. Credits lost on a pact are donated to shelter cats; lost NUZZ is just gone.':
     'اعتبارها (کنسرو، غذای خشک، کمک درمان) و میو ارزش نقدی ندارند و با پول عوض نمی‌شوند. اعتبارهایی که سر یک قرار از دست بروند به گربه‌های پناهگاه اهدا می‌شوند؛ میوی باخته هم فقط از دست می‌رود.',
+
+  // Screens that have not landed yet say what will stand there.
+  Admin: 'ادمین',
+  'Blog editor': 'ویرایشگر بلاگ',
+  'Detective Cheat': 'کارآگاه تقلب',
+  'User file': 'پرونده‌ی کاربر',
+  Website: 'وب‌سایت',
+  'Reviews, appeals, users and the store set-up will be here.': 'بررسی مدرک‌ها، اعتراض‌ها، کاربرها و تنظیم فروشگاه این‌جا میاد.',
+  'A blog post will be written here.': 'پست‌های بلاگ این‌جا نوشته می‌شن.',
+  'Habit cases will be opened and confessed to here.': 'پرونده‌های عادت این‌جا باز می‌شن و این‌جا اعتراف می‌کنی.',
+  'A count-up timer with rain and a sleeping cat will be here.': 'یه زمان‌سنج با صدای بارون و یه گربه‌ی خواب این‌جا میاد.',
+  'Your pacts, the focus room and the detective’s room will live here.': 'قرارهات، تمرکزخونه و اتاق کارآگاه این‌جا جا می‌گیرن.',
+  'The pacts you kept and the food given to cats will be counted here.': 'قرارهایی که سرش موندی و غذایی که به گربه‌ها رسید این‌جا شمرده می‌شه.',
+  'Messages from the Velmora team will be listed here.': 'پیام‌های تیم ولمورا این‌جا میاد.',
+  'Your cat food credits and their history will be here.': 'اعتبار غذای گربه‌ات و سابقه‌اش این‌جا میاد.',
+  'Language, reminders, motion and your account will be set here.': 'زبان، یادآورها، حرکت‌ها و حسابت این‌جا تنظیم می‌شه.',
+  'Cats, room items and NUZZ packs will be sold here.': 'گربه‌ها، وسایل اتاق و بسته‌های میو این‌جا فروخته می‌شن.',
+  'One account with its pacts, grants and messages will be here.': 'یه حساب با قرارها، هدیه‌ها و پیام‌هاش این‌جا میاد.',
+  'Contact messages, food deliveries and blog posts will be here.': 'پیام‌های تماس، تحویل‌های غذا و پست‌های بلاگ این‌جا میاد.',
+  'Every open pact and its cat will be listed here.': 'همه‌ی قرارهای باز و گربه‌هاشون این‌جا فهرست می‌شن.',
 };

@@ -29,6 +29,24 @@ export const SHELL_KEYS: KeyArea = {
     'Screen that failed to load': [
       'This page didn’t load. Check your connection and try again.',
     ],
+    // What a route shows until its screen lands: a title and a line on what will stand there.
+    'Screens still to come': [
+      'Blog editor',
+      'User file',
+      'Reviews, appeals, users and the store set-up will be here.',
+      'A blog post will be written here.',
+      'Habit cases will be opened and confessed to here.',
+      'A count-up timer with rain and a sleeping cat will be here.',
+      'Your pacts, the focus room and the detective’s room will live here.',
+      'The pacts you kept and the food given to cats will be counted here.',
+      'Messages from the Velmora team will be listed here.',
+      'Your cat food credits and their history will be here.',
+      'Language, reminders, motion and your account will be set here.',
+      'Cats, room items and NUZZ packs will be sold here.',
+      'One account with its pacts, grants and messages will be here.',
+      'Contact messages, food deliveries and blog posts will be here.',
+      'Every open pact and its cat will be listed here.',
+    ],
     'Shared controls': [
       'Back to {label}',
       'status: {label}',

@@ -19,4 +19,8 @@ export const FA_FOCUS_CASE_TEXTS: Readonly<Record<string, string>> = {
   'An interrogation room. The detective cat sits behind the table, watching you.':
     'اتاق بازجویی. گربه‌ی کارآگاه پشت میز نشسته و زیر نظرت داره.',
   CASE: 'پرونده',
+  // Wizard steps shared with the case wizard.
+  'Open a case': 'یه پرونده باز کن',
+  'Step {n}': 'مرحله‌ی {n}',
+  'What do you put on the line?': 'چی رو می‌ذاری وسط؟',
 };

@@ -153,4 +153,7 @@ export const FA_PACT_MODE_TEXTS: Readonly<Record<string, string>> = {
   'Sign in as the witness': 'با حساب شاهد وارد شو',
   'This is your own pact — only your witness can decide it.': 'این قرار خودته — فقط شاهدت می‌تونه درباره‌ش تصمیم بگیره.',
   'What is Velmora?': 'ولمورا چیه؟',
+  // The appeal box and the witness page.
+  Cancel: 'بی‌خیال',
+  'Proof photo': 'عکس مدرک',
 };

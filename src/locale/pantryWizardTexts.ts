@@ -45,4 +45,6 @@ export const FA_PANTRY_WIZARD_TEXTS: Readonly<Record<string, string>> = {
   'One hour left. Your cat is getting hungry…': 'فقط یه ساعت مونده. گربه‌ت داره گشنه‌ش می‌شه…',
   'Pact kept! Your stake is safe and your cat is proud.': 'سر قولت موندی! گروت سالم موند و گربه‌ت بهت افتخار می‌کنه.',
   'You didn’t make it this time. Your cat took the stake.': 'این دفعه نشد. گربه‌ت گرو رو برداشت.',
+  // Prices in toman.
+  '{n} toman': '{n} تومان',
 };

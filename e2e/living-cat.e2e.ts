@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { CAT_QUIRKS_EN } from '../src/cats/catLines.en';
 import { CATS_FA } from '../src/cats/catLines.fa';
 import { BUILD, expectNoConsoleErrors, useTestApp, type OpenedPage } from './harness';
+import { labChip, labEvents, waitForLabEvent } from './catLab';
 
 // The living cat in the cat lab's scene: idling, posing, speaking, petted and
 // playing its two endings in Chromium, and standing still under reduced motion.
@@ -19,19 +20,6 @@ async function openLiving(flags: Record<string, string> = {}): Promise<OpenedPag
   const opened = await app.open('/lab', { flags: { 'velmora.token': token, ...flags }, viewport: { width: 412, height: 1400 } });
   await opened.page.waitForSelector(ROOT);
   return opened;
-}
-
-const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The events of the page's log, oldest first. */
-const events = (page: Page) =>
-  page
-    .locator('[data-testid="lab-log"] [data-log-event]')
-    .allTextContents()
-    .then((list) => list.reverse());
-
-async function waitForEvent(page: Page, event: string | RegExp) {
-  await expect.poll(() => events(page).then((list) => list.some((e) => (typeof event === 'string' ? e === event : event.test(e)))), { timeout: 15_000 }).toBe(true);
 }
 
 /** Computed style values of the first element matching the selector. */
@@ -55,21 +43,21 @@ describe.runIf(BUILD === 'intl')('living cat', () => {
     const { page } = opened;
     await expect.poll(() => page.locator(ROOT).getAttribute('class')).toMatch(/lc-sway.*lc-breathe/);
     expect(await styleOf(page, `${ROOT} .pcat-body`, 'animation-name')).toEqual({ 'animation-name': 'pcat-breathe-organic' });
-    await waitForEvent(page, /^macro:/);
-    expect((await events(page))[0]).toBe('display:WAITING');
+    await waitForLabEvent(page, /^macro:/);
+    expect((await labEvents(page))[0]).toBe('display:WAITING');
     expectNoConsoleErrors(opened, [/Session bootstrap error/]);
   });
 
   it('stares and stretches, holding each pose while the blinks and the breathing run', async () => {
     const { page } = await openLiving({ 'velmora.lang': 'en' });
-    await chip(page, '⏸ pause').click();
+    await labChip(page, '⏸ pause').click();
 
-    await chip(page, 'bigStretch').click();
+    await labChip(page, 'bigStretch').click();
     await expect.poll(() => page.locator(ROOT).getAttribute('class')).toContain('lc-stretch');
     await expect.poll(() => styleOf(page, `${ROOT} .pcat-body`, 'scale', 'animation-name')).toEqual({ scale: '1.04 1.09', 'animation-name': 'pcat-breathe-organic' });
     await expect.poll(() => page.locator(ROOT).getAttribute('class'), { timeout: 4000 }).not.toContain('lc-stretch');
 
-    await chip(page, 'stareAtUser').click();
+    await labChip(page, 'stareAtUser').click();
     await expect.poll(() => page.locator(ROOT).getAttribute('class')).toContain('lc-stare');
     expect(await page.locator(FIGURE).getAttribute('data-expression')).toBe('stare');
     // A blink while staring: the eyes blink and keep their stare.
@@ -86,13 +74,13 @@ describe.runIf(BUILD === 'intl')('living cat', () => {
     ['fa', CATS_FA.orange.quirks.chosenLine, CATS_FA.orange.quirks.stageLines.stage4[0], 'rtl'],
   ])('speaks in a bubble of at most three lines (%s)', async (lang, chosenLine, movingLine, direction) => {
     const { page } = await openLiving({ 'velmora.lang': lang });
-    await chip(page, 'INITIAL').click();
+    await labChip(page, 'INITIAL').click();
     await page.waitForSelector('[data-part="speech-bubble"]');
     const first = await bubbleLines(page);
     expect(first.length).toBeGreaterThanOrEqual(1);
     expect(first.length).toBeLessThanOrEqual(3);
     expect(first.join(' ').replace(ISOLATES, '')).toBe(chosenLine);
-    await waitForEvent(page, `speech:"${chosenLine}"`);
+    await waitForLabEvent(page, `speech:"${chosenLine}"`);
     expect(await styleOf(page, '[data-part="speech-bubble"] text', 'direction')).toEqual({ direction });
 
     // Moving day puts the new room's line up at once, over the one showing.
@@ -105,13 +93,13 @@ describe.runIf(BUILD === 'intl')('living cat', () => {
 
   it('answers a pet with its loved face and a hop, once at a time', async () => {
     const { page } = await openLiving({ 'velmora.lang': 'en' });
-    await chip(page, '⏸ pause').click();
+    await labChip(page, '⏸ pause').click();
     // The breathing cat is never still enough for a plain click.
     await page.locator(FIGURE).click({ force: true });
     await page.locator(FIGURE).click({ force: true });
     await expect.poll(() => page.locator(FIGURE).getAttribute('class')).toContain('pcat-act-loved');
     await expect.poll(() => page.locator(FIGURE).getAttribute('class'), { timeout: 5000 }).not.toContain('pcat-act-loved');
-    const list = await events(page);
+    const list = await labEvents(page);
     expect(list.filter((e) => e === 'tap')).toHaveLength(2);
     expect(list.filter((e) => e === 'pet')).toHaveLength(1);
   });
@@ -121,11 +109,11 @@ describe.runIf(BUILD === 'intl')('living cat', () => {
     ['FAILURE', 'SATISFIED'],
   ])('after playScript("%s") ends %s', async (script, ending) => {
     const { page } = await openLiving({ 'velmora.lang': 'en' });
-    await chip(page, `▶ ${script}`).click();
-    await waitForEvent(page, `display:${ending}`);
+    await labChip(page, `▶ ${script}`).click();
+    await waitForLabEvent(page, `display:${ending}`);
     expect(await page.locator(FIGURE).getAttribute('data-state')).toBe(ending);
     expect(await page.locator(ROOT).getAttribute('class')).toBe('velmora-living');
-    const list = await events(page);
+    const list = await labEvents(page);
     const at = (e: string) => list.indexOf(e);
     expect(at(`script:${script}`)).toBeGreaterThan(-1);
     expect(at(`script:${script}`)).toBeLessThan(at('script:done'));
@@ -136,17 +124,17 @@ describe.runIf(BUILD === 'intl')('living cat', () => {
   it('with reduced motion runs no animation and keeps its poses', async () => {
     const { page } = await openLiving({ 'velmora.lang': 'en' });
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await chip(page, '⏸ pause').click();
+    await labChip(page, '⏸ pause').click();
     const running = () => page.evaluate(() => document.querySelector('svg.velmora-scene')!.getAnimations({ subtree: true }).length);
 
     expect(await page.locator(ROOT).getAttribute('class')).toContain('lc-breathe');
     expect(await styleOf(page, `${ROOT} .pcat-body`, 'animation-name')).toEqual({ 'animation-name': 'none' });
     expect(await running()).toBe(0);
 
-    await chip(page, 'stareAtUser').click();
+    await labChip(page, 'stareAtUser').click();
     await expect.poll(() => styleOf(page, `${ROOT} .pcat-eyes`, 'scale')).toEqual({ scale: '1.22' });
     await expect.poll(() => page.locator(ROOT).getAttribute('class'), { timeout: 4000 }).not.toContain('lc-stare');
-    await chip(page, 'bigStretch').click();
+    await labChip(page, 'bigStretch').click();
     await expect.poll(() => styleOf(page, `${ROOT} .pcat-body`, 'scale')).toEqual({ scale: '1.04 1.09' });
     await page.getByRole('slider').first().fill('0.61');
     await page.waitForSelector('[data-part="moving-banner"]');

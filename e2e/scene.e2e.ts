@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { CAT_IDS } from '../src/core/domain';
 import { CAT_STATES } from '../src/cats/figure/contract';
 import { BUILD, expectNoConsoleErrors, useTestApp, type OpenedPage } from './harness';
+import { labChip, labEvents, waitForLabEvent } from './catLab';
 
 // The pact scene on the cat lab, in Chromium: dragging an item and finding it
 // there after a reload, petting, moving day, reduced motion; every cat in
@@ -26,19 +27,6 @@ async function openLab(flags: Record<string, string> = {}): Promise<OpenedPage> 
   const opened = await openAsAdmin('/lab', flags);
   await opened.page.waitForSelector(SCENE);
   return opened;
-}
-
-const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** The scene's events, oldest first. */
-const events = (page: Page) =>
-  page
-    .locator('[data-testid="lab-log"] [data-log-event]')
-    .allTextContents()
-    .then((list) => list.reverse());
-
-async function waitForEvent(page: Page, event: string) {
-  await expect.poll(() => events(page).then((list) => list.includes(event)), { timeout: 10_000 }).toBe(true);
 }
 
 /** The page point of a scene point, through the picture's screen matrix. */
@@ -100,10 +88,10 @@ describe.runIf(BUILD === 'intl')('pact scene on the cat lab', () => {
 
   it('a tap pets the cat, shows the hearts and reports "tap"', async () => {
     const { page } = await openLab();
-    await chip(page, '⏸ pause').click();
+    await labChip(page, '⏸ pause').click();
     await tapCat(page);
-    await waitForEvent(page, 'tap');
-    await waitForEvent(page, 'pet');
+    await waitForLabEvent(page, 'tap');
+    await waitForLabEvent(page, 'pet');
     expect(await page.locator('[data-part="pet-hearts"]').count()).toBe(1);
     await expect.poll(() => page.locator(`${SCENE} [data-living] svg[data-cat]`).getAttribute('class')).toContain('pcat-act-loved');
     await page.locator('[data-part="pet-hearts"]').waitFor({ state: 'detached', timeout: 4000 });
@@ -112,21 +100,21 @@ describe.runIf(BUILD === 'intl')('pact scene on the cat lab', () => {
   it('moving day reports the new stage, shows its banner and the cat’s line, then clears', async () => {
     const { page } = await openLab();
     await setRatio(page, 0.61);
-    await waitForEvent(page, 'stage:4');
+    await waitForLabEvent(page, 'stage:4');
     expect(await page.locator(SCENE).getAttribute('data-scene-stage')).toBe('4');
     expect(await page.locator('[data-part="moving-banner"] text').textContent()).toBe('Moving day! Cat Tree');
     await page.waitForSelector('[data-part="speech-bubble"]');
     await page.locator('[data-part="moving-banner"]').waitFor({ state: 'detached', timeout: 5000 });
     // A fall and a jump into an ending play nothing.
     await setRatio(page, 0.3);
-    await chip(page, 'SUCCESS').click();
+    await labChip(page, 'SUCCESS').click();
     await expect.poll(() => page.locator(SCENE).getAttribute('data-scene-stage')).toBe('5');
-    expect((await events(page)).filter((e) => e.startsWith('stage:'))).toEqual(['stage:4']);
+    expect((await labEvents(page)).filter((e) => e.startsWith('stage:'))).toEqual(['stage:4']);
   });
 
   it('under reduced motion shows a still cat that cannot be dragged around, and a tap only shows hearts', async () => {
     const { page } = await openLab();
-    await chip(page, 'reduced motion').click();
+    await labChip(page, 'reduced motion').click();
     await page.locator(`${SCENE} [data-living]`).waitFor({ state: 'detached' });
     expect(await page.locator(`${SCENE} [data-part="scene-cat"] svg[data-cat="orange"]`).count()).toBe(1);
 
@@ -135,20 +123,20 @@ describe.runIf(BUILD === 'intl')('pact scene on the cat lab', () => {
     expect(await transformOf(page, 'bowl')).toBe('translate(320px, 440px)');
 
     await tapCat(page);
-    await waitForEvent(page, 'tap');
+    await waitForLabEvent(page, 'tap');
     expect(await page.locator('[data-part="pet-hearts"]').count()).toBe(1);
-    expect(await events(page)).not.toContain('pet');
+    expect(await labEvents(page)).not.toContain('pet');
   });
 
   it('a toy dropped near the cat is watched and swatted away', async () => {
     const { page } = await openLab();
-    await chip(page, '⏸ pause').click();
+    await labChip(page, '⏸ pause').click();
     await page.getByRole('group', { name: 'toy', exact: true }).getByRole('button', { name: 'Jingle Ball' }).click();
     const before = await transformOf(page, 'toy');
     expect(before).toBe('translate(269.38px, 354.8px)');
     // Carry the ball a little further right, still within reach.
     await dragInScene(page, { x: 269, y: 345 }, { x: 289, y: 345 });
-    await waitForEvent(page, 'toy:swat');
+    await waitForLabEvent(page, 'toy:swat');
     await expect.poll(async () => (await storedPlacements(page))['3:toy']).toEqual({ x: 315, y: 358 });
   });
 });
@@ -210,13 +198,13 @@ const SHOTS: Shot[] = [
 
 async function setUpShot(page: Page, shot: Shot) {
   if (shot.cat) await page.getByRole('group', { name: 'Cat', exact: true }).getByRole('button').nth(CAT_IDS.indexOf(shot.cat as (typeof CAT_IDS)[number])).click();
-  await chip(page, shot.state).click();
+  await labChip(page, shot.state).click();
   await setRatio(page, shot.ratio);
   await page.getByRole('group', { name: 'Lighting' }).getByRole('button', { name: shot.light, exact: true }).click();
   for (const [slot, name] of shot.items ?? []) {
     await page.getByRole('group', { name: slot, exact: true }).getByRole('button', { name, exact: true }).click();
   }
-  if (shot.reduced) await chip(page, 'reduced motion').click();
+  if (shot.reduced) await labChip(page, 'reduced motion').click();
 }
 
 describe('pact scene screenshots', () => {
@@ -228,7 +216,7 @@ describe('pact scene screenshots', () => {
     for (const shot of SHOTS) {
       await page.reload();
       await page.waitForSelector(SCENE);
-      await chip(page, '⏸ pause').click();
+      await labChip(page, '⏸ pause').click();
       await setUpShot(page, shot);
       // Let moving day, the hop and the fade play out.
       await page.waitForTimeout(3300);

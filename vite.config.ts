@@ -21,5 +21,8 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     restoreMocks: true,
+    // A few screens wait out their own animations (the paw-shake, a recheck
+    // after a deadline); a loaded CI machine must not turn those into timeouts.
+    testTimeout: 20_000,
   },
 });

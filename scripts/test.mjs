@@ -11,12 +11,14 @@ mkdirSync(REPORTS, { recursive: true });
 let failedSteps = 0;
 let passed = 0;
 let failed = 0;
+const failures = [];
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n▶ ${label}`);
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) {
     failedSteps += 1;
+    failures.push(`${label} failed (exit ${result.status})`);
     console.log(`✖ ${label} failed`);
     return false;
   }
@@ -28,6 +30,16 @@ function tally(file) {
   const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.numPassedTests ?? 0;
   failed += report.numFailedTests ?? 0;
+  // Keep what failed, so the last lines of a red run say which tests and why.
+  for (const suite of report.testResults ?? []) {
+    const where = suite.name.replace(`${process.cwd()}/`, '');
+    if (suite.status === 'failed' && suite.message) failures.push(`${where}: ${suite.message.split('\n')[0]}`);
+    for (const test of suite.assertionResults ?? []) {
+      if (test.status !== 'failed') continue;
+      const why = (test.failureMessages ?? []).join(' ').split('\n')[0].slice(0, 300);
+      failures.push(`${where} › ${test.fullName}: ${why}`);
+    }
+  }
 }
 
 function findChromium() {
@@ -69,5 +81,6 @@ for (const build of ['intl', 'ir']) {
   tally(`${REPORTS}/e2e-${build}.json`);
 }
 
+if (failures.length > 0) console.log(`\nFailed:\n${failures.map((line) => `  ✖ ${line}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failedSteps > 0 || failed > 0 ? 1 : 0);

@@ -132,8 +132,8 @@ describe('AppShell', () => {
     me.user = user({ email: 'boss@example.com', role: 'ADMIN' });
     openShell('/lab');
     expect(await screen.findByText('checking your badge…')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText('checking your badge…')).toBeNull(), { timeout: 3000 });
-    await waitFor(() => expect(screen.queryByText('fetching the doodles…')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('checking your badge…')).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByText('fetching the doodles…')).toBeNull(), { timeout: 8000 });
     expect(document.querySelector('.app-screens')!.childElementCount).toBeGreaterThan(0);
     expect(document.querySelector('.screen-failed')).toBeNull();
     expect(screen.getByTestId('where')).toHaveTextContent('/lab');

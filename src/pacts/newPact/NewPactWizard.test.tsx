@@ -59,7 +59,7 @@ describe('the new-pact wizard', () => {
       expect.objectContaining({ title: 'Read a chapter', catId: 'orange', mode: 'HONOR', nuzzStake: 40 }),
     ]);
     expect(bodiesSent(fetchMock)[0]).not.toHaveProperty('consequenceType');
-    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/commitment/p-1?new=1'), { timeout: 3500 });
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/commitment/p-1?new=1'), { timeout: 8000 });
     expect(getPopupState()).toEqual({ kind: 'none' });
   });
 

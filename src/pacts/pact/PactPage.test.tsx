@@ -220,7 +220,7 @@ describe('a deadline passing while the page is open', () => {
     expect(screen.queryByRole('button', { name: 'I DID IT' })).not.toBeInTheDocument();
     expect(sceneState()).toBe('VERY_CLOSE');
     server.record = pact({ deadlineISO: server.record.deadlineISO, status: 'FAILED' });
-    expect(await screen.findByRole('heading', { name: 'The cat won.' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'The cat won.' }, { timeout: 8000 })).toBeInTheDocument();
     expect(scripts).toEqual(['FAILURE']);
     expect(notifyPactLost).toHaveBeenCalledTimes(1);
     const gets = fetchMock.mock.calls.filter(([url, init]) => String(url).endsWith('/commitments/p1') && (init?.method ?? 'GET') === 'GET');

@@ -9,5 +9,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // The browser answers slower on a loaded machine: a poll waits long enough
+    // for a push to be shown or a frame to be drawn before it calls a fault.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -75,11 +75,11 @@ describe.runIf(BUILD === 'intl')('living cat', () => {
   ])('speaks in a bubble of at most three lines (%s)', async (lang, chosenLine, movingLine, direction) => {
     const { page } = await openLiving({ 'velmora.lang': lang });
     await labChip(page, 'INITIAL').click();
-    await page.waitForSelector('[data-part="speech-bubble"]');
+    // An idle line may still be up when the chip is pressed; the chosen line replaces it.
+    await expect.poll(() => bubbleLines(page).then((lines) => lines.join(' ').replace(ISOLATES, ''))).toBe(chosenLine);
     const first = await bubbleLines(page);
     expect(first.length).toBeGreaterThanOrEqual(1);
     expect(first.length).toBeLessThanOrEqual(3);
-    expect(first.join(' ').replace(ISOLATES, '')).toBe(chosenLine);
     await waitForLabEvent(page, `speech:"${chosenLine}"`);
     expect(await styleOf(page, '[data-part="speech-bubble"] text', 'direction')).toEqual({ direction });
 

@@ -49,14 +49,27 @@ const sealButton = (page: Page) => page.getByRole('button', { name: new RegExp(e
 async function sealAndLand(opened: Awaited<ReturnType<typeof openWizard>>, allowedConsoleErrors: RegExp[] = []) {
   const { page } = opened;
   const answer = page.waitForResponse((res) => res.request().method() === 'POST' && res.url().endsWith('/api/v1/commitments'));
+  // The page itself notes when the overlay comes and goes, so a slow test
+  // process cannot stretch or shrink the time it measures.
+  await page.evaluate(() => {
+    const seen: { shown?: number; gone?: number } = {};
+    (window as unknown as { __pawshake: typeof seen }).__pawshake = seen;
+    new MutationObserver(() => {
+      const overlay = document.querySelector('.pawshake-overlay');
+      if (overlay && seen.shown === undefined) seen.shown = performance.now();
+      if (!overlay && seen.shown !== undefined && seen.gone === undefined) seen.gone = performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   await sealButton(page).click();
   const { commitment } = (await (await answer).json()) as { commitment: { id: string } };
   await page.getByRole('dialog', { name: t('Commitment sealed') }).waitFor();
-  const shownAt = Date.now();
   expect(await page.getByText(t('{name} accepts your promise.', { name: catName('orange') })).isVisible()).toBe(true);
   expectNoConsoleErrors(opened, allowedConsoleErrors);
-  await page.waitForURL((url) => url.pathname === `/commitment/${commitment.id}` && url.search === '?new=1', { timeout: 6000 });
-  const played = Date.now() - shownAt;
+  await page.waitForURL((url) => url.pathname === `/commitment/${commitment.id}` && url.search === '?new=1', { timeout: 10_000 });
+  const timesSeen = () => page.evaluate(() => (window as unknown as { __pawshake: { shown?: number; gone?: number } }).__pawshake);
+  await expect.poll(async () => (await timesSeen()).gone).toBeDefined();
+  const { shown, gone } = await timesSeen();
+  const played = gone! - shown!;
   expect(played).toBeGreaterThan(1900);
   expect(played).toBeLessThan(3200);
   expect(await page.getByRole('dialog', { name: t('Commitment sealed') }).count()).toBe(0);

@@ -254,15 +254,16 @@ describe('an “on my word” pact', () => {
     const { page, apiRequests } = opened;
     await page.getByRole('button', { name: t('I DID IT') }).waitFor();
 
-    // The server's time moves to 4 s before the deadline; the page learns it at its next poll.
-    await app.control('/clock', { shiftMs: HOUR - 4000 });
+    // The server's time moves to 8 s before the deadline, counted from now so
+    // that a slow start cannot put it past; the page learns it at its next poll.
+    await app.control('/clock', { shiftMs: deadline - 8000 - Date.now() });
     await page.clock.fastForward(31_000);
     const checking = page.getByText(t('checking on {name}…', { name: catName('orange') }), { exact: true });
-    await checking.waitFor({ timeout: 10_000 });
+    await checking.waitFor({ timeout: 20_000 });
     const getsAtDeadline = gets(apiRequests, pact.id);
     expect(await page.getByRole('button', { name: t('I DID IT') }).count()).toBe(0);
 
-    await heading(page, 'The cat won.').waitFor({ timeout: 10_000 });
+    await heading(page, 'The cat won.').waitFor({ timeout: 20_000 });
     await page.getByText(t('You didn’t make it. {name} took your {amount}.', { name: catName('orange'), amount: t('{n} NUZZ', { n: 40 }) })).waitFor();
     // One recheck found it lost; only the lost record's own refetch follows it.
     expect([1, 2]).toContain(gets(apiRequests, pact.id) - getsAtDeadline);

@@ -8,6 +8,7 @@ import { ApiError, apiRequest } from '../../core/api';
 import type { AppealRequest, Commitment } from '../../core/contracts';
 import { formatDateTime, translate } from '../../core/i18n';
 import { Button } from '../../core/ui';
+import { pactQueryKey } from './pageRules';
 
 /** An appeal's reason must be at least this long once trimmed; the server refuses a shorter one. */
 export const APPEAL_MIN_LENGTH = 10;
@@ -61,7 +62,7 @@ export function AppealBox({ pact }: AppealBoxProps) {
       const body: AppealRequest = { text: trimmed };
       await apiRequest(`/commitments/${encodeURIComponent(pact.id)}/appeal`, { method: 'POST', body });
       setFormOpen(false);
-      await queryClient.invalidateQueries({ queryKey: ['commitment', pact.id] });
+      await queryClient.invalidateQueries({ queryKey: pactQueryKey(pact.id) });
     } catch (failure) {
       setError(failure instanceof ApiError ? failure.message : translate('Something went wrong on our side. Try again in a bit.'));
     } finally {

@@ -14,7 +14,7 @@ import type { Commitment } from '../../core/contracts';
 import type { CommitmentStatus } from '../../core/domain';
 import { forwardArrow, translate } from '../../core/i18n';
 import { AppIcon } from '../../core/icons';
-import { localHourNow, useFocusSummary, useMe } from '../../core/hooks';
+import { COMMITMENTS_KEY, ME_KEY, localHourNow, useFocusSummary, useMe } from '../../core/hooks';
 import { Button, Chip, formatShortDateTime } from '../../core/ui';
 import type { CatState } from '../../cats/figure/contract';
 import type { LivingCatHandle } from '../../cats/living';
@@ -39,6 +39,7 @@ import {
   focusedMinutes,
   modeLabel,
   pactResult,
+  pactQueryKey,
   pageSections,
   reducedMotionSetting,
   sceneLinePhase,
@@ -54,10 +55,6 @@ const NETWORK_MESSAGE = 'Could not reach the server.';
 /** The message of a refused or unanswered call, in the page's language. */
 function failureMessage(failure: unknown): string {
   return failure instanceof ApiError ? failure.message : translate(NETWORK_MESSAGE);
-}
-
-export function pactQueryKey(id: string) {
-  return ['commitment', id] as const;
 }
 
 /** The page of the pact in the path; a new id starts the page afresh. */
@@ -113,7 +110,7 @@ function PactView({ id }: { id: string }) {
   }, []);
 
   const invalidateSettled = useCallback(() => {
-    for (const queryKey of [pactQueryKey(id), ['me'], ['history'], ['commitments']]) {
+    for (const queryKey of [pactQueryKey(id), ME_KEY, ['history'], COMMITMENTS_KEY]) {
       void queryClient.invalidateQueries({ queryKey });
     }
   }, [id, queryClient]);
@@ -226,8 +223,8 @@ function PactView({ id }: { id: string }) {
     setCancelError(null);
     try {
       await apiRequest(`/commitments/${encodeURIComponent(id)}`, { method: 'DELETE' });
-      void queryClient.invalidateQueries({ queryKey: ['commitments'] });
-      void queryClient.invalidateQueries({ queryKey: ['me'] });
+      void queryClient.invalidateQueries({ queryKey: COMMITMENTS_KEY });
+      void queryClient.invalidateQueries({ queryKey: ME_KEY });
       navigate('/pacts');
     } catch (failure) {
       setCancelError(failureMessage(failure));

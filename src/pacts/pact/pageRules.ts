@@ -11,6 +11,11 @@ import type { PactProgress } from '../progress';
 export type PactResult = 'success' | 'failure';
 export type ShareOutcome = 'started' | PactResult;
 
+/** The query of one pact's record, shared by everything that refetches it. */
+export function pactQueryKey(id: string) {
+  return ['commitment', id] as const;
+}
+
 /** How long after its script starts an ending shows its result card. */
 export const RESULT_DELAY_MS = 2600;
 /** The one refetch after the deadline passes on an open page, so the server can settle the pact. */

@@ -3,13 +3,11 @@
 // item chips' toggling, the event log's length and the lighting presets.
 
 import type { ItemId, ItemSlot } from '../../core/items';
-import { IDLE_ACTIONS_BY_STATE } from '../behavior';
+import { IDLE_ACTIONS_BY_STATE, IDLE_STATES } from '../behavior';
 import type { SceneLoadout } from '../itemLayout';
 
-const IDLE_STATE_ORDER = ['INITIAL', 'WAITING', 'ANTICIPATING', 'VERY_CLOSE'] as const;
-
 /** Every behaviour of the idle tables, each once at its first place. */
-export const LAB_BEHAVIOURS: readonly string[] = [...new Set(IDLE_STATE_ORDER.flatMap((state) => IDLE_ACTIONS_BY_STATE[state].map((row) => row.name)))];
+export const LAB_BEHAVIOURS: readonly string[] = [...new Set(IDLE_STATES.flatMap((state) => IDLE_ACTIONS_BY_STATE[state].map((row) => row.name)))];
 
 /** The behaviours that need a room item or a stage, with what they need. */
 export const ITEM_BEHAVIOUR_HINTS: readonly { behaviour: string; hint: string }[] = [

@@ -8,8 +8,8 @@ import { CAT_IDS, type CatId } from '../../core/domain';
 import { ITEMS, ITEM_SLOTS } from '../../core/items';
 import { Button, Card, Chip } from '../../core/ui';
 import { meowOnTap } from '../../pacts/sounds';
-import { CATS } from '../catalogue';
 import { CAT_STATES, type CatState } from '../figure/contract';
+import { catNameOrId } from '../figure/lookups';
 import type { SceneLoadout } from '../itemLayout';
 import type { LivingCatHandle } from '../living';
 import { CatScene } from '../scene';
@@ -17,7 +17,7 @@ import { ITEM_BEHAVIOUR_HINTS, LAB_BEHAVIOURS, LIGHTING_PRESETS, labSeed, pushLo
 import './lab.css';
 
 // Read once, after the language start-up: in Persian the chips show the Persian names.
-const CAT_CHIPS: readonly { id: CatId; name: string }[] = CAT_IDS.map((id) => ({ id, name: CATS.find((cat) => cat.id === id)?.name ?? id }));
+const CAT_CHIPS: readonly { id: CatId; name: string }[] = CAT_IDS.map((id) => ({ id, name: catNameOrId(id) }));
 
 const DIMMED = { opacity: 0.6 } as const;
 

@@ -4,15 +4,14 @@
 
 import { CAT_IDS } from '../../core/domain';
 import { Card } from '../../core/ui';
-import { CATS } from '../catalogue';
-import { Cat } from '../figure';
+import { Cat, catNameOrId } from '../figure';
 import { CAT_STATES, type CatExpression } from '../figure/contract';
 import '../../core/design/design.css';
 import './lab.css';
 import { RoomsPreview } from '../rooms/RoomsPreview';
 
 // Read once, after the language start-up: in Persian the headings show the Persian names.
-const GALLERY_CATS: readonly { id: string; name: string }[] = CAT_IDS.map((id) => ({ id, name: CATS.find((cat) => cat.id === id)?.name ?? id }));
+const GALLERY_CATS: readonly { id: string; name: string }[] = CAT_IDS.map((id) => ({ id, name: catNameOrId(id) }));
 
 export const GALLERY_EXPRESSIONS: readonly CatExpression[] = ['neutral', 'hopeful', 'stare', 'sad', 'happyShut', 'sleep'];
 

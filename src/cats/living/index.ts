@@ -5,6 +5,5 @@ export { LINE_MS, createLivingEngine, type LivingCatHandle, type LivingEngine, t
 export { IDLE_FACES, idleFace, livingRootClasses, type Facing, type HeadTilt, type LivingFlag } from './face';
 export { LIVING_CAT_CSS, LIVING_CSS_ID, injectLivingCatCss } from './livingCss';
 export { MACRO_FACE_ACTION, MACRO_NAMES, TOY_MACROS, macroStartAction } from './macros';
-export { sleepScaled } from './scheduler';
 export { SPEECH_QUIET_MS } from './speech';
 export { stageLine } from './stageLine';

@@ -40,8 +40,3 @@ export function createScheduler(): Scheduler {
     },
   };
 }
-
-/** Resolves after seconds × 1000 ÷ speed ms, on a timer. */
-export function sleepScaled(seconds: number, speed: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, (seconds * 1000) / speed));
-}

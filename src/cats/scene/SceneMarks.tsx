@@ -13,11 +13,6 @@ const SLEEP_MARKS = [
 
 const MUSIC_STATES: ReadonlySet<string> = new Set<CatState>(['SATISFIED', 'SUCCESS', 'FAILURE']);
 
-/** Whether a state shows any marks. */
-export function hasSceneMarks(state: string): boolean {
-  return state === 'SLEEPING' || MUSIC_STATES.has(state);
-}
-
 export function SceneMarks({ state }: { state: string }) {
   if (state === 'SLEEPING') {
     return (

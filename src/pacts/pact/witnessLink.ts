@@ -3,6 +3,7 @@
 
 import { WEB_APP_URL } from '../../core/config';
 import { isNativeShell } from '../../core/nativeShell';
+import { isShareCancel } from '../share/sharePactCard';
 
 export type ShareLinkOutcome = 'shared' | 'copied' | 'failed';
 
@@ -21,10 +22,6 @@ export function witnessUrl(token: string): string {
   return `${webAddress()}/witness/${token}`;
 }
 
-function isAbort(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
-}
-
 /**
  * Shares the text and the address. A completed share gives `shared`; a share
  * the user cancels gives `failed` (so the address is shown to copy by hand);
@@ -37,7 +34,7 @@ export async function shareOrCopy(address: string, text: string): Promise<ShareL
       await navigator.share({ text, url: address });
       return 'shared';
     } catch (error) {
-      if (isAbort(error)) return 'failed';
+      if (isShareCancel(error)) return 'failed';
     }
   }
   try {

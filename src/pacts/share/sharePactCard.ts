@@ -39,7 +39,8 @@ export const browserSharePlatform: SharePlatform = {
   },
 };
 
-const isCancel = (error: unknown): boolean =>
+/** A share sheet the user closed without sharing. */
+export const isShareCancel = (error: unknown): boolean =>
   Boolean(error && typeof error === 'object' && 'name' in error && (error as { name: unknown }).name === 'AbortError');
 
 /**
@@ -59,7 +60,7 @@ export async function sharePactCard(input: PactCardInput, platform: SharePlatfor
       await platform.share({ files: [file], text: shareText(input) });
       return 'shared';
     } catch (error) {
-      if (isCancel(error)) return 'shared';
+      if (isShareCancel(error)) return 'shared';
       // A share sheet that refuses the file: the card is downloaded instead.
     }
   }

@@ -52,6 +52,11 @@ export function hasNotificationApi(): boolean {
   return typeof globalThis.Notification === 'function';
 }
 
+/** Notifications exist here and the user has allowed them. */
+export function notificationsGranted(): boolean {
+  return hasNotificationApi() && Notification.permission === 'granted';
+}
+
 function serviceWorkers(): ServiceWorkerContainer | null {
   try {
     return typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : null;
@@ -77,7 +82,8 @@ export async function registerServiceWorker(): Promise<ServiceWorkerRegistration
   }
 }
 
-async function currentRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+/** The push worker's registration, if this page has one. */
+export async function currentRegistration(): Promise<ServiceWorkerRegistration | undefined> {
   return (await serviceWorkers()?.getRegistration(PUSH_WORKER_SCOPE)) ?? undefined;
 }
 

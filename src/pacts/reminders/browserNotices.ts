@@ -4,13 +4,9 @@
 
 import { currentLanguage, translate } from '../../core/i18n';
 import { isNativeShell } from '../../core/nativeShell';
-import { hasNotificationApi, PUSH_WORKER_SCOPE, subscribePush } from '../push/webPush';
+import { currentRegistration, hasNotificationApi, notificationsGranted, subscribePush } from '../push/webPush';
 import { enableLocalReminders, type ReminderStatus } from './nativeReminders';
 import { notificationTexts } from './notificationTexts';
-
-function permissionGranted(): boolean {
-  return hasNotificationApi() && Notification.permission === 'granted';
-}
 
 /**
  * Shows a notification from the page while notifications are allowed. Where the
@@ -18,7 +14,7 @@ function permissionGranted(): boolean {
  * worker shows it instead. Failures are ignored.
  */
 export function showBrowserNotification(title: string, body: string, tag: string): void {
-  if (!permissionGranted()) return;
+  if (!notificationsGranted()) return;
   try {
     new Notification(title, { body, tag });
     return;
@@ -26,7 +22,7 @@ export function showBrowserNotification(title: string, body: string, tag: string
     // Fall through to the worker.
   }
   void (async () => {
-    const registration = await navigator.serviceWorker?.getRegistration(PUSH_WORKER_SCOPE);
+    const registration = await currentRegistration();
     await registration?.showNotification(title, { body, tag, data: { url: '/' } });
   })().catch(() => undefined);
 }
@@ -50,5 +46,5 @@ export async function offerReminders(): Promise<boolean> {
   }
   if (!hasNotificationApi() || Notification.permission === 'denied') return false;
   const status = await subscribePush().catch((): ReminderStatus => 'off');
-  return status === 'on' || permissionGranted();
+  return status === 'on' || notificationsGranted();
 }

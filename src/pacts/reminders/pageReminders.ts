@@ -7,7 +7,7 @@ import { useEffect } from 'react';
 import type { Commitment } from '../../core/contracts';
 import { currentLanguage, translate } from '../../core/i18n';
 import { isNativeShell } from '../../core/nativeShell';
-import { hasNotificationApi, pushStatus } from '../push/webPush';
+import { notificationsGranted, pushStatus } from '../push/webPush';
 import { showBrowserNotification } from './browserNotices';
 import { syncNativeReminders, type ReminderStatus } from './nativeReminders';
 import { notificationTexts, type NotificationTexts } from './notificationTexts';
@@ -35,7 +35,7 @@ export interface ReminderKeeperDeps {
 const PAGE_DEPS: ReminderKeeperDeps = {
   isNativeShell: () => isNativeShell(),
   syncNativeReminders,
-  notificationsAllowed: () => hasNotificationApi() && Notification.permission === 'granted',
+  notificationsAllowed: notificationsGranted,
   pushStatus,
   show: showBrowserNotification,
   now: () => Date.now(),

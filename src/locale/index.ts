@@ -10,17 +10,6 @@ import { FA_TOUR_TEXTS } from './tourTexts';
 import { FA_SITE_ADMIN_TEXTS } from './siteAdminTexts';
 import { FA_PANTRY_WIZARD_TEXTS } from './pantryWizardTexts';
 
-export {
-  FA_NAME_TEXTS,
-  FA_PACT_TEXTS,
-  FA_FOCUS_CASE_TEXTS,
-  FA_CORE_TEXTS,
-  FA_PACT_MODE_TEXTS,
-  FA_TOUR_TEXTS,
-  FA_SITE_ADMIN_TEXTS,
-  FA_PANTRY_WIZARD_TEXTS,
-};
-
 export type PersianTable = Readonly<Record<string, string>>;
 
 /** The source tables in merge order: the first is copied first, the last wins. */

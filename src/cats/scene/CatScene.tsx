@@ -40,7 +40,7 @@ import {
   ScratchPostArt,
 } from '../items';
 import { CAT_ANCHORS, SCENE_HEIGHT, SCENE_WIDTH, STAGE_LAYOUTS, clampPlacement, itemReach, itemShows, type PlacementKind, type ScenePoint } from '../itemLayout';
-import { LivingCat, injectLivingCatCss, stageLine, type LivingCatHandle } from '../living';
+import { FIGURE_SIZE, GROUND_SHIFT, LivingCat, injectLivingCatCss, stageLine, type LivingCatHandle } from '../living';
 import { itemPosition, loadPlacements, savePlacement, withPlacement, type ItemPlacements } from '../placement';
 import { NO_PLAY, countPlay, type PlayCounts } from '../playCounts';
 import { SpeechBubble } from '../SpeechBubble';
@@ -94,8 +94,6 @@ export const MOVING_DAY_MS = 3000;
 export const HEARTS_MS = 1700;
 /** The hearts rise from this many cat units above the cat's ground point. */
 const HEARTS_RISE_FROM = 175;
-const FIGURE_SHIFT = 'translate(-120 -254)';
-const FIGURE_SIZE = 240;
 
 export const TAPPABLE_CAT_STYLE: CSSProperties = {
   cursor: 'pointer',
@@ -408,7 +406,7 @@ function CatSceneView({
   const figure = useMemo(
     () =>
       reduced ? (
-        <g transform={FIGURE_SHIFT}>
+        <g transform={GROUND_SHIFT}>
           <Cat catId={catId} state={state} size={FIGURE_SIZE} showGround={stage !== 1 && stage !== 3} wear={surroundings.wear} />
         </g>
       ) : (

@@ -14,7 +14,3 @@ export function setServerTime(value: unknown): void {
 export function serverNow(): number {
   return Date.now() + serverClockOffsetMs;
 }
-
-export function serverClockOffset(): number {
-  return serverClockOffsetMs;
-}

@@ -7,11 +7,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 const holdCounts = new Map<string, number>();
 const listeners = new Set<() => void>();
-// Bumped on every change so readers of the snapshot see a new value.
-let version = 0;
 
 function changed(): void {
-  version += 1;
   for (const listener of [...listeners]) listener();
 }
 
@@ -45,11 +42,6 @@ export function subscribeTourBlockers(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
-}
-
-/** A counter that moves on every change, for `useSyncExternalStore` readers. */
-export function tourBlockersVersion(): number {
-  return version;
 }
 
 /** While `active`, the caller holds the named blocker; released when it turns false or the caller unmounts. */

@@ -166,12 +166,12 @@ export interface ItemReach {
   side: Side;
 }
 
-const REACH_STAGES: ReadonlySet<number> = new Set([2, 3, 4]);
+/** Only the middle rooms give the cat space to play. */
+export const PLAY_STAGES: ReadonlySet<number> = new Set([2, 3, 4]);
 
 /**
  * Whether the cat can reach an item from where it sits: beside it, not too
- * close nor too far, roughly at its paws' height. Only the middle rooms give
- * the cat space to play.
+ * close nor too far, roughly at its paws' height, in a room it plays in.
  */
 export function itemReach(position: ScenePoint | undefined, anchor: CatAnchor, stage: number): ItemReach {
   if (!position) return { inReach: false, side: 1 };
@@ -179,6 +179,6 @@ export function itemReach(position: ScenePoint | undefined, anchor: CatAnchor, s
   const dy = (position.y - anchor.y) / anchor.s;
   const side: Side = dx >= 0 ? 1 : -1;
   const away = Math.abs(dx);
-  const inReach = REACH_STAGES.has(stage) && away >= 40 && away <= 125 && dy >= -30 && dy <= 45;
+  const inReach = PLAY_STAGES.has(stage) && away >= 40 && away <= 125 && dy >= -30 && dy <= 45;
   return { inReach, side };
 }

@@ -2,7 +2,7 @@
 // actions its room allows, on which side each thing stands, and what it wears.
 
 import type { ItemId } from '../core/items';
-import { CAT_ANCHORS, STAGE_LAYOUTS, itemReach, itemShows, type ScenePoint, type SceneLoadout, type Side } from './itemLayout';
+import { CAT_ANCHORS, PLAY_STAGES, STAGE_LAYOUTS, itemReach, itemShows, type ScenePoint, type SceneLoadout, type Side } from './itemLayout';
 import type { StageNumber } from './stages';
 
 export interface SceneBehaviors {
@@ -37,7 +37,6 @@ export interface SurroundingPositions {
 }
 
 const REAL_TOYS: ReadonlySet<string> = new Set<ItemId>(['ball', 'yarn', 'mouse']);
-const PLAY_STAGES: ReadonlySet<number> = new Set([2, 3, 4]);
 
 function sideOf(point: ScenePoint | undefined, anchorX: number): Side | undefined {
   if (!point) return undefined;

@@ -2,7 +2,7 @@
 // at which stage, how far a dragged item may go, and what the cat can reach.
 // All lengths are scene units of the 380 × 480 view box, y downward.
 
-import { CATEGORY_START_STAGE, ITEMS, type ItemId, type ItemSlot } from '../core/items';
+import { CATEGORY_START_STAGE, ITEMS, ITEM_SLOTS, type ItemId, type ItemSlot } from '../core/items';
 import type { StageNumber } from './stages';
 
 export const SCENE_WIDTH = 380;
@@ -111,18 +111,9 @@ function slotStartStage(slot: ItemSlot): number {
 }
 
 /** The first stage from which each slot's item shows, as the shop's categories say. */
-export const SLOT_START_STAGE: Readonly<Record<ItemSlot, number>> = {
-  toy: slotStartStage('toy'),
-  bed: slotStartStage('bed'),
-  scratcher: slotStartStage('scratcher'),
-  blanket: slotStartStage('blanket'),
-  bowl: slotStartStage('bowl'),
-  neck: slotStartStage('neck'),
-  plant: slotStartStage('plant'),
-  aquarium: slotStartStage('aquarium'),
-  painting: slotStartStage('painting'),
-  clock: slotStartStage('clock'),
-};
+export const SLOT_START_STAGE: Readonly<Record<ItemSlot, number>> = Object.fromEntries(
+  ITEM_SLOTS.map((slot) => [slot, slotStartStage(slot)]),
+) as Record<ItemSlot, number>;
 
 /**
  * Whether the item of a slot shows at a stage. The bowl shows from its stage on

@@ -118,12 +118,23 @@ export function stakedNuzz(state: State, userId: string): number {
 
 export function balancesOf(state: State, account: Account): Balance[] {
   return (Object.keys(account.pantry) as CreditType[])
-    .filter((type) => account.pantry[type] > 0 || stakedFood(state, account.id, type) > 0)
     .map((creditType) => {
       const amount = account.pantry[creditType];
       const stakedActive = stakedFood(state, account.id, creditType);
       return { creditType, amount, stakedActive, available: Math.max(0, amount - stakedActive) };
-    });
+    })
+    .filter((balance) => balance.amount > 0 || balance.stakedActive > 0);
+}
+
+/** The staked food or NUZZ leave the owner's account (the food goes to the shelter). */
+export function loseStake(state: State, pact: StoredCommitment): void {
+  const owner = state.accounts.get(pact.userId);
+  if (!owner) return;
+  if (pact.mode === 'HONOR') {
+    owner.nuzz = Math.max(0, owner.nuzz - (pact.nuzzStake ?? 0));
+  } else {
+    owner.pantry[pact.consequenceType] = Math.max(0, owner.pantry[pact.consequenceType] - pact.consequenceAmount);
+  }
 }
 
 /** An open pact with every optional field at its empty value; callers fill in the rest. */

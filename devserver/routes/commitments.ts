@@ -6,7 +6,7 @@ import { STARTER_PACT_COUNT, STARTER_STAKE_NUZZ, deadlinePhase } from '../../src
 import type { Commitment, CreateCommitmentRequestSchema } from '../../src/core/contracts';
 import { MAX_DEADLINE_AHEAD_MS } from '../../src/core/serverRules';
 import { type Ctx, type ServerEnv, accountOf, bodyOf, fail, ok } from '../http';
-import { type Account, type State, type StoredCommitment, blankCommitment, commitmentsOf, now, stakedFood, stakedNuzz } from '../state';
+import { type Account, type State, type StoredCommitment, blankCommitment, commitmentsOf, loseStake, now, stakedFood, stakedNuzz } from '../state';
 
 export const commitmentRoutes = new Hono<ServerEnv>();
 
@@ -42,13 +42,16 @@ export function settleDuePacts(state: State, account: Account): void {
     if (!(Date.parse(pact.deadlineISO) <= nowMs)) continue;
     pact.status = 'FAILED';
     pact.failedAtISO = pact.deadlineISO;
-    if (pact.mode === 'HONOR') {
-      account.nuzz = Math.max(0, account.nuzz - (pact.nuzzStake ?? 0));
-    } else {
-      const type = pact.consequenceType;
-      account.pantry[type] = Math.max(0, account.pantry[type] - pact.consequenceAmount);
-    }
+    loseStake(state, pact);
   }
+}
+
+/** The caller's own pact, or an answer of "not found" (someone else's pact is as unknown as none). */
+export function ownPact(c: Ctx): StoredCommitment | Response {
+  const account = accountOf(c);
+  const pact = c.get('state').commitments.get(c.req.param('id') ?? '');
+  if (!pact || pact.userId !== account.id) return fail(c, 404, 'NOT_FOUND', 'Commitment not found');
+  return pact;
 }
 
 commitmentRoutes.get('/commitments', (c) => {
@@ -61,12 +64,9 @@ commitmentRoutes.get('/commitments', (c) => {
 });
 
 commitmentRoutes.get('/commitments/:id', (c) => {
-  const state = c.get('state');
-  const account = accountOf(c);
-  const stored = state.commitments.get(c.req.param('id'));
-  // Someone else's pact is as unknown as a pact that never was.
-  if (!stored || stored.userId !== account.id) return fail(c, 404, 'NOT_FOUND', 'Commitment not found');
-  return ok(c, { commitment: publicCommitment(state, stored) });
+  const stored = ownPact(c);
+  if (stored instanceof Response) return stored;
+  return ok(c, { commitment: publicCommitment(c.get('state'), stored) });
 });
 
 function deadlineError(c: Ctx, message: string) {

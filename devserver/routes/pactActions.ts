@@ -4,8 +4,8 @@ import { PROOF_AUDIO_MAX_BYTES, PROOF_IMAGE_MAX_BYTES, STARTER_KEEP_BONUS } from
 import type { AppealRequestSchema, ProofRequestSchema } from '../../src/core/contracts';
 import { GRACE_WINDOW_MS } from '../../src/pacts/pact/graceWindow';
 import { type Ctx, type ServerEnv, accountOf, bodyOf, fail, ok } from '../http';
-import { type Account, type State, type StoredCommitment, now } from '../state';
-import { publicCommitment } from './commitments';
+import { type Account, type State, type StoredCommitment, loseStake, now } from '../state';
+import { ownPact, publicCommitment } from './commitments';
 
 // Settling a pact from its page: keeping it on the user's word, taking it back
 // within the free-cancel window, sending a proof, appealing a rejection; and
@@ -62,17 +62,6 @@ export function resetPactActionState(state: State): void {
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
-/** The staked food or NUZZ leave the owner's account (the food goes to the shelter). */
-export function loseStake(state: State, pact: StoredCommitment): void {
-  const owner = state.accounts.get(pact.userId);
-  if (!owner) return;
-  if (pact.mode === 'HONOR') {
-    owner.nuzz = Math.max(0, owner.nuzz - (pact.nuzzStake ?? 0));
-  } else {
-    owner.pantry[pact.consequenceType] = Math.max(0, owner.pantry[pact.consequenceType] - pact.consequenceAmount);
-  }
-}
-
 /**
  * Settles what the clock alone decides, for every pact: a proof nobody
  * answered within its review window counts as approved, and an appeal window
@@ -107,14 +96,6 @@ export function decideProof(state: State, pact: StoredCommitment, approve: boole
     pact.appealUntilISO = iso(nowMs + APPEAL_WINDOW_MS);
     loseStake(state, pact);
   }
-}
-
-/** The caller's own pact, or an answer of "not found" (someone else's pact is as unknown as none). */
-function ownPact(c: Ctx): StoredCommitment | Response {
-  const account = accountOf(c);
-  const pact = c.get('state').commitments.get(c.req.param('id') ?? '');
-  if (!pact || pact.userId !== account.id) return fail(c, 404, 'NOT_FOUND', 'Commitment not found');
-  return pact;
 }
 
 /** Lost at its deadline with no proof sent, as opposed to lost or kept by a review. */

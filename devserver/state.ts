@@ -137,6 +137,27 @@ export function loseStake(state: State, pact: StoredCommitment): void {
   }
 }
 
+/**
+ * State a route module keeps beside one server's `State`, made on first use;
+ * `reset` drops it, so the next use starts afresh.
+ */
+export function stateSlot<T>(create: () => T): { of: (state: State) => T; reset: (state: State) => void } {
+  const slots = new WeakMap<State, T>();
+  return {
+    of(state) {
+      let slot = slots.get(state);
+      if (slot === undefined) {
+        slot = create();
+        slots.set(state, slot);
+      }
+      return slot;
+    },
+    reset(state) {
+      slots.delete(state);
+    },
+  };
+}
+
 /** An open pact with every optional field at its empty value; callers fill in the rest. */
 export function blankCommitment(state: State, userId: string): StoredCommitment {
   const created = now(state);

@@ -11,7 +11,7 @@ import type {
 } from '../../src/core/contracts';
 import { SMS_CODE_LENGTH } from '../../src/core/serverRules';
 import { type Ctx, type ServerEnv, accountOf, fail, ok } from '../http';
-import { type Account, type State, createAccount, issueToken, now } from '../state';
+import { type Account, type State, createAccount, issueToken, now, stateSlot } from '../state';
 
 // Sign-in for the stand-in: e-mail and password, phone codes, the local Google
 // stand-in and the admin sign-in. Accounts live in memory with the rest of the
@@ -100,22 +100,15 @@ interface AuthState {
   phoneCodes: Map<string, PhoneCode>;
 }
 
-const AUTH_STATES = new WeakMap<State, AuthState>();
+const AUTH_STATES = stateSlot((): AuthState => {
+  const settings = authSettings();
+  return { settings, phoneEnabled: settings.phoneSignIn, phoneCodes: new Map() };
+});
 
-export function authStateOf(state: State): AuthState {
-  let auth = AUTH_STATES.get(state);
-  if (!auth) {
-    const settings = authSettings();
-    auth = { settings, phoneEnabled: settings.phoneSignIn, phoneCodes: new Map() };
-    AUTH_STATES.set(state, auth);
-  }
-  return auth;
-}
+export const authStateOf = AUTH_STATES.of;
 
 /** Back to the settings' switches, with no codes sent (test reset). */
-export function resetAuthState(state: State): void {
-  AUTH_STATES.delete(state);
-}
+export const resetAuthState = AUTH_STATES.reset;
 
 export function setPhoneSignIn(state: State, enabled: boolean): void {
   authStateOf(state).phoneEnabled = enabled;

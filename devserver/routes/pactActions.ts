@@ -4,7 +4,7 @@ import { PROOF_AUDIO_MAX_BYTES, PROOF_IMAGE_MAX_BYTES, STARTER_KEEP_BONUS } from
 import type { AppealRequestSchema, ProofRequestSchema } from '../../src/core/contracts';
 import { GRACE_WINDOW_MS } from '../../src/pacts/pact/graceWindow';
 import { type Ctx, type ServerEnv, accountOf, bodyOf, fail, ok } from '../http';
-import { type Account, type State, type StoredCommitment, loseStake, now } from '../state';
+import { type Account, type State, type StoredCommitment, loseStake, now, stateSlot } from '../state';
 import { ownPact, publicCommitment } from './commitments';
 
 // Settling a pact from its page: keeping it on the user's word, taking it back
@@ -36,16 +36,8 @@ export interface StoredProof {
 }
 
 // Proofs of every pact, by pact id, kept beside the rest of one server's state.
-const PROOFS = new WeakMap<State, Map<string, StoredProof>>();
-
-function proofsOf(state: State): Map<string, StoredProof> {
-  let proofs = PROOFS.get(state);
-  if (!proofs) {
-    proofs = new Map();
-    PROOFS.set(state, proofs);
-  }
-  return proofs;
-}
+const PROOFS = stateSlot(() => new Map<string, StoredProof>());
+const proofsOf = PROOFS.of;
 
 export function proofOf(state: State, pactId: string): StoredProof | undefined {
   return proofsOf(state).get(pactId);
@@ -57,7 +49,7 @@ export function storeProof(state: State, pactId: string, proof: StoredProof): vo
 }
 
 export function resetPactActionState(state: State): void {
-  proofsOf(state).clear();
+  PROOFS.reset(state);
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();

@@ -3,7 +3,7 @@ import { Hono } from 'hono';
 import type { z } from 'zod';
 import type { PushSubscribeRequestSchema, PushUnsubscribeRequestSchema } from '../../src/core/contracts';
 import { type ServerEnv, accountOf, bodyOf, ok } from '../http';
-import type { State } from '../state';
+import { type State, stateSlot } from '../state';
 
 // Web push on the stand-in: the server's public key and the subscriptions that
 // browsers hand in. Nothing is ever pushed from here; tests deliver pushes to
@@ -23,7 +23,6 @@ interface PushState {
   subscriptions: Map<string, PushSubscriptionRecord>;
 }
 
-const PUSH_STATES = new WeakMap<State, PushState>();
 
 /** An uncompressed P-256 public key in URL-safe Base64, the form browsers take as the server key. */
 function newPublicKey(): string {
@@ -33,18 +32,10 @@ function newPublicKey(): string {
   return point.toString('base64url');
 }
 
-function pushStateOf(state: State): PushState {
-  let push = PUSH_STATES.get(state);
-  if (!push) {
-    push = { publicKey: newPublicKey(), keyOffered: true, subscriptions: new Map() };
-    PUSH_STATES.set(state, push);
-  }
-  return push;
-}
+const PUSH_STATES = stateSlot((): PushState => ({ publicKey: newPublicKey(), keyOffered: true, subscriptions: new Map() }));
+const pushStateOf = PUSH_STATES.of;
 
-export function resetPushState(state: State): void {
-  PUSH_STATES.delete(state);
-}
+export const resetPushState = PUSH_STATES.reset;
 
 /** Off: the server answers an empty key, as one without web push does. */
 export function setPushKeyOffered(state: State, offered: boolean): void {

@@ -3,13 +3,8 @@
 // decides what any account may do.
 
 import type { ReactNode } from 'react';
-import { Navigate } from 'react-router-dom';
-import { useMe } from '../core/queries';
-import { translate } from '../core/translate';
+import { AdminGuard } from '../core/shell/AdminGuard';
 
 export function AdminOnly({ children }: { children: ReactNode }) {
-  const me = useMe();
-  if (me.isPending) return <p className="muted">{translate('checking your badge…')}</p>;
-  if (me.data?.user.role !== 'ADMIN') return <Navigate to="/admin/login" replace />;
-  return <>{children}</>;
+  return <AdminGuard otherwise="/admin/login">{children}</AdminGuard>;
 }

@@ -4,13 +4,13 @@ import { useMe } from '../queries';
 import { translate } from '../translate';
 
 /**
- * Keeps the developer pages to admins: anyone else (and anyone whose account
- * could not be loaded) goes to "/". It only hides pages; the server decides
- * what any account may do.
+ * Keeps pages to admins: anyone else (and anyone whose account could not be
+ * loaded) goes to `otherwise`, "/" unless told. It only hides pages; the server
+ * decides what any account may do.
  */
-export function AdminGuard({ children }: { children: ReactNode }) {
+export function AdminGuard({ children, otherwise = '/' }: { children: ReactNode; otherwise?: string }) {
   const me = useMe();
   if (me.isPending) return <p className="muted">{translate('checking your badge…')}</p>;
-  if (me.data?.user.role !== 'ADMIN') return <Navigate to="/" replace />;
+  if (me.data?.user.role !== 'ADMIN') return <Navigate to={otherwise} replace />;
   return <>{children}</>;
 }

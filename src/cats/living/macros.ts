@@ -84,6 +84,19 @@ const sniffBowl: MacroSteps = async (k) => {
   await k.wait(0.6);
 };
 
+/** Shakes the toy `count` times, 1.2 s apart, with the given face. */
+function shakeToy(expression: string, count: number): MacroSteps {
+  return async (k) => {
+    k.expression(expression);
+    await times(count, async () => {
+      await k.wait(0.6);
+      k.emit('toy:shake');
+      await k.wait(0.6);
+    });
+    k.expression(undefined);
+  };
+}
+
 const MACRO_STEPS: Readonly<Record<string, MacroSteps>> = {
   async perkUp(k) {
     await k.hop();
@@ -136,24 +149,8 @@ const MACRO_STEPS: Readonly<Record<string, MacroSteps>> = {
     });
     k.facing(1);
   },
-  async batToy(k) {
-    k.expression('stare');
-    await times(2, async () => {
-      await k.wait(0.6);
-      k.emit('toy:shake');
-      await k.wait(0.6);
-    });
-    k.expression(undefined);
-  },
-  async playWithYarn(k) {
-    k.expression('hopeful');
-    await times(3, async () => {
-      await k.wait(0.6);
-      k.emit('toy:shake');
-      await k.wait(0.6);
-    });
-    k.expression(undefined);
-  },
+  batToy: shakeToy('stare', 2),
+  playWithYarn: shakeToy('hopeful', 3),
   async playPounce(k) {
     k.action('freeze');
     k.tilt(1);

@@ -10,7 +10,7 @@ import type {
   RegisterRequest,
 } from '../../src/core/contracts';
 import { SMS_CODE_LENGTH } from '../../src/core/serverRules';
-import { type Ctx, type ServerEnv, accountOf, fail, ok } from '../http';
+import { type Ctx, type ServerEnv, accountOf, bodyOf, fail, ok } from '../http';
 import { type Account, type State, createAccount, issueToken, now, stateSlot } from '../state';
 
 // Sign-in for the stand-in: e-mail and password, phone codes, the local Google
@@ -156,10 +156,14 @@ function absorbGuest(state: State, guest: Account | null, into: Account): void {
   for (const commitment of state.commitments.values()) {
     if (commitment.userId === guest.id) commitment.userId = into.id;
   }
-  for (const [token, userId] of state.tokens) {
-    if (userId === guest.id) state.tokens.delete(token);
-  }
+  dropTokensOf(state, guest);
   state.accounts.delete(guest.id);
+}
+
+function dropTokensOf(state: State, account: Account): void {
+  for (const [token, userId] of state.tokens) {
+    if (userId === account.id) state.tokens.delete(token);
+  }
 }
 
 /**
@@ -167,10 +171,14 @@ function absorbGuest(state: State, guest: Account | null, into: Account): void {
  * the guest's old tokens stop working, and the sign-in hands out a fresh one.
  */
 function upgradeGuest(state: State, guest: Account, fields: Partial<Account>): Account {
-  for (const [token, userId] of state.tokens) {
-    if (userId === guest.id) state.tokens.delete(token);
-  }
+  dropTokensOf(state, guest);
   return Object.assign(guest, fields);
+}
+
+/** The account of an e-mail address and its password; none when either is wrong. */
+function passwordAccount(state: State, { email, password }: { email: string; password: string }): Account | null {
+  const account = findByEmail(state, email);
+  return account && passwordMatches(account.password, password) ? account : null;
 }
 
 function authResult(state: State, account: Account, extra: { isNew?: boolean } = {}) {
@@ -188,7 +196,7 @@ export const authRoutes = new Hono<ServerEnv>();
 
 authRoutes.post('/auth/register', (c) => {
   const state = c.get('state');
-  const body = c.get('body') as RegisterRequest;
+  const body = bodyOf<RegisterRequest>(c);
   const email = body.email;
   if (findByEmail(state, email)) return fail(c, 409, 'CONFLICT', 'That email is already registered');
   const current = c.get('account');
@@ -200,29 +208,23 @@ authRoutes.post('/auth/register', (c) => {
 
 authRoutes.post('/auth/login', (c) => {
   const state = c.get('state');
-  const body = c.get('body') as LoginRequest;
-  const account = findByEmail(state, body.email);
-  if (!account || !passwordMatches(account.password, body.password)) {
-    return fail(c, 401, 'UNAUTHORIZED', 'Email or password is incorrect');
-  }
+  const account = passwordAccount(state, bodyOf<LoginRequest>(c));
+  if (!account) return fail(c, 401, 'UNAUTHORIZED', 'Email or password is incorrect');
   absorbGuest(state, requestingGuest(c), account);
   return ok(c, authResult(state, account));
 });
 
 authRoutes.post('/auth/admin/login', (c) => {
   const state = c.get('state');
-  const body = c.get('body') as AdminLoginRequest;
-  const account = findByEmail(state, body.email);
-  if (!account || !passwordMatches(account.password, body.password)) {
-    return fail(c, 401, 'UNAUTHORIZED', 'Email or password is incorrect');
-  }
+  const account = passwordAccount(state, bodyOf<AdminLoginRequest>(c));
+  if (!account) return fail(c, 401, 'UNAUTHORIZED', 'Email or password is incorrect');
   if (account.role !== 'ADMIN') return fail(c, 403, 'FORBIDDEN', 'Admins only');
   return ok(c, authResult(state, account));
 });
 
 authRoutes.post('/auth/google', (c) => {
   const state = c.get('state');
-  const { credential } = c.get('body') as GoogleSignInRequest;
+  const { credential } = bodyOf<GoogleSignInRequest>(c);
   // Only the local stand-in's credential is known here; a real Google credential is never accepted.
   if (credential !== STAND_IN_GOOGLE_CREDENTIAL_PREFIX + authStateOf(state).settings.googleClientId) {
     return fail(c, 401, 'UNAUTHORIZED', 'Google sign-in failed. Please try again.');
@@ -249,7 +251,7 @@ authRoutes.post('/auth/phone/send', (c) => {
   const state = c.get('state');
   const auth = authStateOf(state);
   if (!auth.phoneEnabled) return fail(c, 403, 'FORBIDDEN', PHONE_OFF_MESSAGE);
-  const { phone } = c.get('body') as PhoneSendRequest;
+  const { phone } = bodyOf<PhoneSendRequest>(c);
   const sent = auth.phoneCodes.get(phone);
   const at = now(state);
   if (sent && at - sent.sentAt < PHONE_RESEND_MS) {
@@ -263,7 +265,7 @@ authRoutes.post('/auth/phone/verify', (c) => {
   const state = c.get('state');
   const auth = authStateOf(state);
   if (!auth.phoneEnabled) return fail(c, 403, 'FORBIDDEN', PHONE_OFF_MESSAGE);
-  const body = c.get('body') as PhoneVerifyRequest;
+  const body = bodyOf<PhoneVerifyRequest>(c);
   const phone = body.phone;
   const sent = auth.phoneCodes.get(phone);
   if (!sent || now(state) - sent.sentAt > PHONE_CODE_LIFETIME_MS) {
@@ -295,7 +297,7 @@ authRoutes.post('/auth/phone/verify', (c) => {
 
 authRoutes.post('/me/name', (c) => {
   const account = accountOf(c);
-  const body = c.get('body') as NameRequest;
+  const body = bodyOf<NameRequest>(c);
   account.firstName = body.firstName;
   account.lastName = body.lastName ?? '';
   return ok(c, {});

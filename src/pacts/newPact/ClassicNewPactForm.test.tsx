@@ -4,7 +4,8 @@ import { storeToken } from '../../core/token';
 import { findCat } from '../../cats/catalogue';
 import { sounds } from '../sounds';
 import { ClassicNewPactForm } from './ClassicNewPactForm';
-import { catChosenLine, classicNuzzChips, classicStakeText, fillPlaceholders, fromLocalInputValue, toLocalInputValue } from './classic';
+import { fillPlaceholders } from '../../core/auth/messages';
+import { catChosenLine, classicNuzzChips, classicStakeText, fromLocalInputValue, toLocalInputValue } from './classic';
 import { type StandIn, bodiesSent, honorPacts, makeMe, renderWithApp, standInFetch } from './testKit';
 
 vi.mock('../reminders', () => ({ offerReminders: vi.fn(async () => false) }));

@@ -8,6 +8,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate, useSearchParams } from 'react-router-dom';
 import { serverNow } from '../../core/clock';
 import { CREDIT_TYPES, type CatId, type CreditType, MIN_NUZZ_STAKE, type PactMode, STARTER_KEEP_BONUS, STARTER_PACT_COUNT } from '../../core/domain';
+import { fillPlaceholders } from '../../core/auth/messages';
 import { AppIcon } from '../../core/icons';
 import { creditTypeLabel, currentLanguage, formatNumber, isIranBuild, translate } from '../../core/i18n';
 import { useCommitments, useMe } from '../../core/queries';
@@ -29,7 +30,6 @@ import {
   classicStakeOver,
   classicStakeText,
   entryCat,
-  fillPlaceholders,
   fromLocalInputValue,
   pantryEmpty as isPantryEmpty,
   queryCatUnlocked,

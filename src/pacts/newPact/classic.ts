@@ -2,7 +2,6 @@
 // left, an empty pantry, the cat from the address, the deadline held as local
 // date and time, the stake text of its confirmation card.
 
-import { Fragment, createElement, type ReactNode } from 'react';
 import type { Commitment, Me } from '../../core/contracts';
 import { CAT_IDS, type CatId, type CreditType, MIN_NUZZ_STAKE, type PactMode, STARTER_PACT_COUNT } from '../../core/domain';
 import { CanIcon, KibbleBagIcon, VetCareIcon } from '../../core/icons';
@@ -92,22 +91,4 @@ export function fromLocalInputValue(text: string): number {
   if (!match) return Number.NaN;
   const [, year, month, day, hour, minute] = match.map(Number);
   return new Date(year, month - 1, day, hour, minute).getTime();
-}
-
-/**
- * A translated text with display elements in place of its {name}
- * placeholders; a name without an element stays as written.
- */
-export function fillPlaceholders(text: string, elements: Readonly<Record<string, ReactNode>>): ReactNode {
-  const parts: ReactNode[] = [];
-  let last = 0;
-  for (const match of text.matchAll(/\{([A-Za-z0-9_]+)\}/g)) {
-    const name = match[1];
-    if (!Object.hasOwn(elements, name)) continue;
-    if (match.index > last) parts.push(text.slice(last, match.index));
-    parts.push(createElement(Fragment, { key: `${name}-${match.index}` }, elements[name]));
-    last = match.index + match[0].length;
-  }
-  if (last < text.length) parts.push(text.slice(last));
-  return createElement(Fragment, null, ...parts);
 }

@@ -106,6 +106,9 @@ export function itemIdleActions(state: IdleState, behaviors: SceneBehaviors | un
   return ITEM_IDLE_RULES.filter((rule) => rule.when(behaviors)).flatMap((rule) => rule.rows[state] ?? []);
 }
 
+/** The idle actions that play with the toy. */
+export const TOY_PLAY_ACTIONS: ReadonlySet<string> = new Set(['batToy', 'playWithYarn', 'playPounce', 'tossMouse']);
+
 /**
  * Actions the room rules out. A cat shown without surroundings is not a cat in
  * an empty room: nothing is ruled out for it.
@@ -113,7 +116,7 @@ export function itemIdleActions(state: IdleState, behaviors: SceneBehaviors | un
 export function excludedIdleActions(behaviors: SceneBehaviors | undefined): Set<string> {
   const out = new Set<string>();
   if (!behaviors) return out;
-  if (!behaviors.canPlay) for (const name of ['batToy', 'playWithYarn', 'playPounce', 'tossMouse']) out.add(name);
+  if (!behaviors.canPlay) for (const name of TOY_PLAY_ACTIONS) out.add(name);
   if (!behaviors.canScratch) out.add('scratch');
   if (!behaviors.hasBowl) for (const name of ['sniffBowl', 'inspectBowl', 'dragBowl']) out.add(name);
   return out;

@@ -2,6 +2,7 @@
 // through its handle): a start action for the figure, then timed steps of
 // face changes, hops, sways and the play events the scene counts.
 
+import { TOY_PLAY_ACTIONS } from '../behavior';
 import type { CatAction } from '../figure/contract';
 import type { SceneSurroundings } from '../surroundings';
 import type { Facing, HeadTilt, LivingFlag } from './face';
@@ -53,8 +54,8 @@ export const MACRO_FACE_ACTION: Readonly<Record<string, CatAction>> = {
   watchFish: 'lookRight',
 };
 
-/** The macros that turn the cat toward its toy. */
-export const TOY_MACROS: ReadonlySet<string> = new Set(['batToy', 'playWithYarn', 'playPounce', 'tossMouse']);
+/** The macros that turn the cat toward its toy: the toy-play actions. */
+export const TOY_MACROS: ReadonlySet<string> = TOY_PLAY_ACTIONS;
 
 const BOWL_MACROS: ReadonlySet<string> = new Set(['sniffBowl', 'inspectBowl']);
 

@@ -10,6 +10,7 @@ import type { Commitment } from '../../core/contracts';
 import { COMMITMENTS_KEY } from '../../core/queries';
 import { translate } from '../../core/translate';
 import { BottomSheet, Button, Field } from '../../core/ui';
+import { pactQueryKey } from '../pact/pageRules';
 import { markPermissionNoteSeen, permissionNoteSeen, type PermissionKind } from './permissionNotes';
 import { shrinkPhoto, type ShrunkPhoto } from './photo';
 import { PROOF_TEXT_MAX, buildProofRequest, canSendProofText, proofPath } from './proofRequest';
@@ -124,7 +125,7 @@ export function ProofSheet({ open, pact, onClose, onSent, onLate }: ProofSheetPr
         method: 'POST',
         body: buildProofRequest(text, photo, voice),
       });
-      queryClient.setQueryData(['commitment', pact.id], { commitment: answer.commitment });
+      queryClient.setQueryData(pactQueryKey(pact.id), { commitment: answer.commitment });
       void queryClient.invalidateQueries({ queryKey: COMMITMENTS_KEY });
       onSent();
     } catch (caught) {

@@ -39,9 +39,14 @@ export function stageForRatio(ratio: number): StageNumber {
   return Math.min(LAST_STAGE, Math.floor(share / STAGE_STEP) + 1) as StageNumber;
 }
 
+/** The scene's states that settle a pact. */
+export function isEndingState(state: string): boolean {
+  return state === 'SUCCESS' || state === 'FAILURE';
+}
+
 /** The scene's stage: a settling pact is always drawn at the feast. */
 export function sceneStage(state: string, ratio: number): StageNumber {
-  return state === 'SUCCESS' || state === 'FAILURE' ? LAST_STAGE : stageForRatio(ratio);
+  return isEndingState(state) ? LAST_STAGE : stageForRatio(ratio);
 }
 
 /** The row of a stage, the argument clamped to 1..5. */

@@ -44,7 +44,7 @@ import { FIGURE_SIZE, GROUND_SHIFT, LivingCat, injectLivingCatCss, stageLine, ty
 import { itemPosition, loadPlacements, savePlacement, withPlacement, type ItemPlacements } from '../placement';
 import { NO_PLAY, countPlay, type PlayCounts } from '../playCounts';
 import { SpeechBubble } from '../SpeechBubble';
-import { scenePeriod, sceneStage, type StageNumber } from '../stages';
+import { isEndingState, scenePeriod, sceneStage, type StageNumber } from '../stages';
 import { sceneSurroundings } from '../surroundings';
 import { rectsOverlap, useSvgTextWidth } from '../svgText';
 import { useWallClock } from '../wallClock';
@@ -57,7 +57,6 @@ import {
   BADGE_CHAR_WIDTH,
   badgeBox,
   floorOrder,
-  isEndingState,
   playsMovingDay,
   sceneLabel,
   stageBadgeText,

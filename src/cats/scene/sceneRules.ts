@@ -82,8 +82,3 @@ export interface MovingDayConditions {
 export function playsMovingDay(previous: number, next: number, { reduced, ending, animateStages }: MovingDayConditions): boolean {
   return next > previous && !reduced && !ending && animateStages;
 }
-
-/** The scene's states that settle a pact. */
-export function isEndingState(state: string): boolean {
-  return state === 'SUCCESS' || state === 'FAILURE';
-}

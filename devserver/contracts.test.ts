@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from './app';
+import { callStandIn } from './testCall';
 import { createAccount, issueToken } from './state';
 
 // The stand-in's wire rules and the contracts' server rules, seen from outside.
@@ -13,14 +14,7 @@ beforeEach(() => {
   token = issueToken(made.state, createAccount(made.state));
 });
 
-async function call(method: string, path: string, body?: unknown, auth: string | null = token) {
-  const headers: Record<string, string> = {};
-  if (auth) headers.authorization = `Bearer ${auth}`;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await app.request(`/api/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely in assertions
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
+const call = (method: string, path: string, body?: unknown, auth: string | null = token) => callStandIn(app, method, path, body, auth);
 
 describe('wire rules', () => {
   it('answers 401 only for a missing or unknown token on a non-public path', async () => {

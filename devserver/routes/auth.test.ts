@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { callStandIn } from '../testCall';
 import { type State, createAccount, issueToken } from '../state';
 import { seedCommitment } from '../control';
 import {
@@ -23,14 +24,7 @@ beforeEach(() => {
   state = made.state;
 });
 
-async function call(method: string, path: string, body?: unknown, auth: string | null = null) {
-  const headers: Record<string, string> = {};
-  if (auth) headers.authorization = `Bearer ${auth}`;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await app.request(`/api/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely in assertions
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
+const call = (method: string, path: string, body?: unknown, auth: string | null = null) => callStandIn(app, method, path, body, auth);
 
 async function guestToken(): Promise<string> {
   return (await call('POST', '/session')).body.token as string;

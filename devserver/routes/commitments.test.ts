@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { callStandIn } from '../testCall';
 import { seedCommitment } from '../control';
 import { type Account, type State, createAccount, issueToken, now } from '../state';
 
@@ -19,13 +20,7 @@ beforeEach(() => {
   token = issueToken(state, account);
 });
 
-async function call(method: string, path: string, body?: unknown, auth: string = token) {
-  const headers: Record<string, string> = { authorization: `Bearer ${auth}` };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await app.request(`/api/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely in assertions
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
+const call = (method: string, path: string, body?: unknown, auth: string = token) => callStandIn(app, method, path, body, auth);
 
 const inDays = (days: number) => new Date(now(state) + days * DAY).toISOString();
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { callStandIn } from '../testCall';
 import { seedCommitment } from '../control';
 import { type Account, type State, type StoredCommitment, createAccount, issueToken, now } from '../state';
 import { GRACE_WINDOW_MS } from '../../src/pacts/pact/graceWindow';
@@ -33,15 +34,7 @@ beforeEach(() => {
   strangerToken = issueToken(state, createAccount(state, { email: 'someone@example.com' }));
 });
 
-async function call(method: string, path: string, body?: unknown, auth: string = ownerToken) {
-  const headers: Record<string, string> = { authorization: `Bearer ${auth}` };
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await app.request(`/api/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const type = res.headers.get('content-type') ?? '';
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely in assertions
-  const parsed = type.startsWith('application/json') ? ((await res.json()) as Record<string, any>) : {};
-  return { status: res.status, type, body: parsed, code: parsed.error?.code as string | undefined, message: parsed.error?.message as string | undefined };
-}
+const call = (method: string, path: string, body?: unknown, auth: string = ownerToken) => callStandIn(app, method, path, body, auth);
 
 const shiftClock = (ms: number) => {
   state.clockShiftMs += ms;

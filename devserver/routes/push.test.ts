@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { callStandIn } from '../testCall';
 import { resetState } from '../control';
 import { type State, createAccount, issueToken } from '../state';
 import { pushSubscriptionsOf } from './push';
@@ -18,17 +19,7 @@ beforeEach(() => {
   token = issueToken(state, account);
 });
 
-async function call(method: string, path: string, body?: unknown, auth: string | null = token) {
-  const headers: Record<string, string> = {};
-  if (auth) headers.authorization = `Bearer ${auth}`;
-  if (body !== undefined) headers['content-type'] = 'application/json';
-  const res = await app.request(path.startsWith('/__') ? path : `/api/v1${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const call = (method: string, path: string, body?: unknown, auth: string | null = token) => callStandIn(app, method, path, body, auth);
 
 const SUBSCRIPTION = { endpoint: 'https://push.example/sub/1', keys: { p256dh: 'p'.repeat(20), auth: 'a'.repeat(10) }, locale: 'fa' };
 

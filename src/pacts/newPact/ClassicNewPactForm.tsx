@@ -12,7 +12,7 @@ import { fillPlaceholders } from '../../core/auth/messages';
 import { AppIcon } from '../../core/icons';
 import { creditTypeLabel, currentLanguage, formatNumber, isIranBuild, translate } from '../../core/i18n';
 import { useCommitments, useMe } from '../../core/queries';
-import { AmountPicker, BackLink, Button, Card, Field, Stepper, classNames } from '../../core/ui';
+import { AmountPicker, BackLink, Button, Card, Chip, Field, Stepper, classNames } from '../../core/ui';
 import { CATS, catSubtitle, overstakeLine } from '../../cats/catalogue';
 import { Cat } from '../../cats/figure';
 import { DeadlinePicker } from './DeadlinePicker';
@@ -254,15 +254,9 @@ export function ClassicNewPactForm() {
                 <Stepper value={nuzzAmount} onChange={setNuzzAmount} min={MIN_NUZZ_STAKE} max={classicNuzzMax(free)} step={5} ariaLabel={translate('NUZZ on the line:')} />
                 <div className="chip-row">
                   {classicNuzzChips(free).map((chip) => (
-                    <button
-                      key={chip}
-                      type="button"
-                      className={classNames('chip', chip === nuzzAmount && 'chip-active')}
-                      aria-pressed={chip === nuzzAmount}
-                      onClick={() => setNuzzAmount(chip)}
-                    >
+                    <Chip key={chip} active={chip === nuzzAmount} onClick={() => setNuzzAmount(chip)}>
                       {formatNumber(chip)}
-                    </button>
+                    </Chip>
                   ))}
                 </div>
               </>
@@ -284,15 +278,9 @@ export function ClassicNewPactForm() {
                 {CREDIT_TYPES.map((type) => {
                   const Icon = FOOD_STAKE_ICONS[type];
                   return (
-                    <button
-                      key={type}
-                      type="button"
-                      className={classNames('chip', type === foodType && 'chip-active')}
-                      aria-pressed={type === foodType}
-                      onClick={() => setFoodType(type)}
-                    >
+                    <Chip key={type} active={type === foodType} onClick={() => setFoodType(type)}>
                       <Icon size={18} strokeWidth={2.2} /> {creditTypeLabel(type)}
-                    </button>
+                    </Chip>
                   );
                 })}
               </div>

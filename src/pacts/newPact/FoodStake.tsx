@@ -5,7 +5,7 @@
 import { AppIcon } from '../../core/icons';
 import { CREDIT_TYPES, type CreditType } from '../../core/domain';
 import { creditTypeLabel, foodAmountLabel, foodAmountShort, translate } from '../../core/i18n';
-import { classNames } from '../../core/ui';
+import { Chip, classNames } from '../../core/ui';
 import {
   type AvailableFood,
   FOOD_ICON_NAMES,
@@ -56,15 +56,9 @@ export function FoodStake({ type, amount, available, onType, onAmount }: FoodSta
 
       <div className="chip-row food-stake-presets">
         {FOOD_STAKE_PRESETS[type].map((preset) => (
-          <button
-            key={preset}
-            type="button"
-            className={classNames('chip', preset === amount && 'chip-active')}
-            aria-pressed={preset === amount}
-            onClick={() => onAmount(preset)}
-          >
+          <Chip key={preset} active={preset === amount} onClick={() => onAmount(preset)}>
             {foodPresetLabel(type, preset)}
-          </button>
+          </Chip>
         ))}
       </div>
 

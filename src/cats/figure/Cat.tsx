@@ -3,8 +3,8 @@
 // timers: everything that moves on its own is stylesheet animation, carried
 // in the figure's own style element, and everything else follows the inputs.
 
-import { useId } from 'react';
 import type { CatId } from '../../core/domain';
+import { useDrawingUid } from '../backdrops/shapes';
 import { CAT_DRAWINGS } from '../drawings';
 import type { DrawingContext } from '../drawings/frame';
 import { scopedId } from '../drawings/frame';
@@ -47,11 +47,6 @@ export const CAT_VIEW_WIDTH = 240;
 export const CAT_VIEW_HEIGHT = 280;
 /** The figure's anchor: the middle of its ground line. */
 export const CAT_ANCHOR = [120, 254] as const;
-
-/** A useId value made safe for ids and selectors. */
-export function sanitizeId(raw: string): string {
-  return raw.replace(/[^A-Za-z0-9_-]/g, '') || 'cat';
-}
 
 export function catRootClasses(state: string, action: string | undefined, className: string | undefined): string {
   return ['pcat-root', `pcat-st-${state}`, action ? `pcat-act-${action}` : '', isPawAction(action) ? 'pcat-paw-on' : '', className ?? '']
@@ -96,7 +91,7 @@ export function Cat({
   gasp,
   dream = 0,
 }: CatProps) {
-  const uid = sanitizeId(useId());
+  const uid = useDrawingUid() || 'cat';
   const id = drawnCatId(catId);
   const act = action === '' ? undefined : action;
   const chosen = chooseExpression({ state, expression, action: act, idleExpression });

@@ -40,13 +40,8 @@ export function CatLab() {
     logCount.current += 1;
     const entry: LogEntry = { id: logCount.current, time: new Date().toLocaleTimeString(), event };
     setLog((entries) => pushLog(entries, entry));
-    if (event === 'tap') {
-      try {
-        meowOnTap();
-      } catch {
-        // a refused or failed meow stays silent
-      }
-    }
+    // The sound engine keeps every audio failure silent itself.
+    if (event === 'tap') meowOnTap();
   }, []);
 
   const handle = () => living.current;

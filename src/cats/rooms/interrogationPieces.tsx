@@ -7,6 +7,7 @@
 // page keep theirs apart.
 
 import type { CSSProperties } from 'react';
+import { points } from '../backdrops/shapes';
 import { DRAWING_INK } from '../figure/colours';
 import './rooms.css';
 
@@ -65,8 +66,6 @@ export function lampShapes({ cx, cord, floorY, spread }: LampGeometry) {
     cutoutDisc: { cx, cy: b + 4, r: 26 },
   };
 }
-
-const points = (corners: readonly (readonly [number, number])[]) => corners.map(([x, y]) => `${x},${y}`).join(' ');
 
 export interface SwingingLampProps extends LampGeometry {
   /** Prefix of the host's definitions (`InterrogationDefs`). */

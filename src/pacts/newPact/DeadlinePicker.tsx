@@ -3,7 +3,7 @@
 // parts. It shows the value it is given and reports each choice, already in
 // range, through onChange.
 
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { currentLanguage, dateLocale, translate } from '../../core/i18n';
 import { classNames } from '../../core/ui';
 import { formatTimeLeft } from '../progress';
@@ -50,9 +50,18 @@ export function DeadlinePicker({ value, min, max, onChange, now }: DeadlinePicke
   const parts = deadlineParts(value);
   const clamp = (time: number) => onChange(clampDeadline(time, bounds));
 
-  const longDate = new Intl.DateTimeFormat(locale, LONG_DATE);
-  const dayNumber = new Intl.DateTimeFormat(locale, { day: 'numeric' });
-  const months = calendarMonths(bounds, language, locale);
+  // The forms redraw every second; the formats and the calendar change only
+  // with the language or when the range's ends move to another grid mark.
+  const { firstDay, latest } = bounds;
+  const { longDate, dayNumber, weekdays } = useMemo(
+    () => ({
+      longDate: new Intl.DateTimeFormat(locale, LONG_DATE),
+      dayNumber: new Intl.DateTimeFormat(locale, { day: 'numeric' }),
+      weekdays: weekdayNames(language, locale),
+    }),
+    [language, locale],
+  );
+  const months = useMemo(() => calendarMonths({ firstDay, latest }, language, locale), [firstDay, latest, language, locale]);
   const valueMonth = monthIndexOf(months, parts.day);
   const wantedMonth = valueMonth < 0 ? 0 : valueMonth;
 
@@ -118,7 +127,7 @@ export function DeadlinePicker({ value, min, max, onChange, now }: DeadlinePicke
           </button>
         </div>
         <div className="deadline-weekdays" aria-hidden="true">
-          {weekdayNames(language, locale).map((name, i) => (
+          {weekdays.map((name, i) => (
             <span key={i}>{name}</span>
           ))}
         </div>

@@ -169,7 +169,7 @@ export interface CalendarMonth {
  * their boundaries are the locale calendar's (Persian months in Persian).
  */
 export function calendarMonths(
-  bounds: DeadlineBounds,
+  bounds: Pick<DeadlineBounds, 'firstDay' | 'latest'>,
   language: Language = currentLanguage(),
   locale: string | undefined = dateLocale(),
 ): CalendarMonth[] {

@@ -27,9 +27,14 @@ import { STORE_PRODUCT_IDS } from './prices';
 import {
   FOCUS_SESSION_MAX_SECONDS,
   IRAN_MOBILE_PATTERN,
+  MOBILE_NUMBER_MESSAGE,
+  NAME_MAX_LENGTH,
+  PASSWORD_MAX_LENGTH,
+  PASSWORD_MIN_LENGTH,
   PROOF_AUDIO_DATA_MAX_LENGTH,
   PROOF_IMAGE_DATA_MAX_LENGTH,
   SMS_CODE_LENGTH,
+  SMS_CODE_MESSAGE,
 } from './serverRules';
 
 export {
@@ -222,8 +227,6 @@ function stringWithMessage(message: string) {
   return z.string({ error: (issue) => (issue.code === 'invalid_type' ? message : undefined) });
 }
 
-const MOBILE_MESSAGE = 'The number must start with 09 and have 11 digits';
-const SMS_CODE_MESSAGE = 'Enter the code from the SMS';
 const EMAIL_MESSAGE = 'That email doesn’t look right';
 const PASSWORD_MESSAGE = 'Password must be at least 8 characters';
 const NAME_EMPTY_MESSAGE = 'Please enter your name';
@@ -248,19 +251,19 @@ function emailField(maxLength: number) {
 const EmailSchema = emailField(254);
 
 const PasswordSchema = stringWithMessage(PASSWORD_MESSAGE)
-  .min(8, PASSWORD_MESSAGE)
-  .max(128, 'Password must be at most 128 characters');
+  .min(PASSWORD_MIN_LENGTH, PASSWORD_MESSAGE)
+  .max(PASSWORD_MAX_LENGTH, 'Password must be at most 128 characters');
 
 /** Name: trimmed, 1 to 40. */
-const NameSchema = stringWithMessage(NAME_EMPTY_MESSAGE).trim().min(1, NAME_EMPTY_MESSAGE).max(40, NAME_LONG_MESSAGE);
+const NameSchema = stringWithMessage(NAME_EMPTY_MESSAGE).trim().min(1, NAME_EMPTY_MESSAGE).max(NAME_MAX_LENGTH, NAME_LONG_MESSAGE);
 
-const OptionalNameSchema = z.string().trim().max(40, NAME_LONG_MESSAGE);
+const OptionalNameSchema = z.string().trim().max(NAME_MAX_LENGTH, NAME_LONG_MESSAGE);
 
 /** Mobile number: at most 40 as typed; after normalising the digits, "09" and nine digits. */
-const MobileSchema = stringWithMessage(MOBILE_MESSAGE)
-  .max(40, { error: MOBILE_MESSAGE, abort: true })
+const MobileSchema = stringWithMessage(MOBILE_NUMBER_MESSAGE)
+  .max(40, { error: MOBILE_NUMBER_MESSAGE, abort: true })
   .overwrite(normalizeDigits)
-  .regex(IRAN_MOBILE_PATTERN, MOBILE_MESSAGE);
+  .regex(IRAN_MOBILE_PATTERN, MOBILE_NUMBER_MESSAGE);
 
 /** SMS code: at most 20 as typed; after normalising the digits, exactly five digits. */
 const SmsCodeSchema = stringWithMessage(SMS_CODE_MESSAGE)

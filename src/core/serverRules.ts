@@ -9,6 +9,15 @@ export const IRAN_MOBILE_PATTERN = /^09[0-9]{9}$/;
 /** Digits of the SMS sign-in code. */
 export const SMS_CODE_LENGTH = 5;
 
+/** What the server says of a mobile number or an SMS code it refuses; the sign-in form shows the same. */
+export const MOBILE_NUMBER_MESSAGE = 'The number must start with 09 and have 11 digits';
+export const SMS_CODE_MESSAGE = 'Enter the code from the SMS';
+
+/** Lengths of a password and of a first or last name that the server accepts. */
+export const PASSWORD_MIN_LENGTH = 8;
+export const PASSWORD_MAX_LENGTH = 128;
+export const NAME_MAX_LENGTH = 40;
+
 /** How far ahead of the present a pact's deadline may lie: 366 days. */
 export const MAX_DEADLINE_AHEAD_MS = 366 * 24 * 60 * 60 * 1000;
 

@@ -4,20 +4,13 @@ import { isIranBuild } from '../config';
 import { backArrow } from '../format';
 import { isNativeShell } from '../nativeShell';
 import { useMe } from '../queries';
+import { NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../serverRules';
 import { translate } from '../translate';
 import { Button, Card, Field, TextInput } from '../ui';
 import { phoneSignInEnabled, registerWithEmail, signInWithEmail, signInWithGoogle } from './calls';
 import { isGuest } from './gates';
 import { GoogleSignInButton } from './GoogleSignInButton';
-import {
-  EMAIL_PREFILL_MAX_LENGTH,
-  NAME_MAX_LENGTH,
-  PASSWORD_MAX_LENGTH,
-  PASSWORD_MIN_LENGTH,
-  PHONE_FIELD_MAX_LENGTH,
-  fillPlaceholders,
-  panelErrorMessage,
-} from './messages';
+import { EMAIL_PREFILL_MAX_LENGTH, PHONE_FIELD_MAX_LENGTH, fillPlaceholders, panelErrorMessage } from './messages';
 import { PhoneSignInForm } from './PhoneSignInForm';
 import './auth.css';
 

@@ -2,12 +2,12 @@ import { useEffect, useState, type FormEvent } from 'react';
 import { ApiError } from '../api';
 import type { AuthResult } from '../contracts';
 import { normalizeDigits } from '../digits';
-import { IRAN_MOBILE_PATTERN, SMS_CODE_LENGTH } from '../serverRules';
+import { IRAN_MOBILE_PATTERN, MOBILE_NUMBER_MESSAGE, NAME_MAX_LENGTH, SMS_CODE_LENGTH, SMS_CODE_MESSAGE } from '../serverRules';
 import { translate } from '../translate';
 import { Button, Field, TextInput } from '../ui';
 import { goAfterLogin } from './afterLogin';
 import { saveName, sendPhoneCode, verifyPhoneCode } from './calls';
-import { MOBILE_NUMBER_MESSAGE, NAME_MAX_LENGTH, PHONE_FIELD_MAX_LENGTH, SMS_CODE_MESSAGE, phoneErrorMessage } from './messages';
+import { PHONE_FIELD_MAX_LENGTH, phoneErrorMessage } from './messages';
 import { holdSignInScreen } from './signInProgress';
 
 export type PhoneStep = 'phone' | 'code' | 'name';

@@ -3,16 +3,12 @@
 
 import { Fragment, type ReactNode } from 'react';
 import { ApiError } from '../api';
+import { MOBILE_NUMBER_MESSAGE, PASSWORD_MIN_LENGTH } from '../serverRules';
 import { translate } from '../translate';
 
-export const PASSWORD_MIN_LENGTH = 8;
-export const PASSWORD_MAX_LENGTH = 128;
-export const NAME_MAX_LENGTH = 40;
 export const EMAIL_PREFILL_MAX_LENGTH = 254;
 export const PHONE_FIELD_MAX_LENGTH = 20;
 
-export const MOBILE_NUMBER_MESSAGE = 'The number must start with 09 and have 11 digits';
-export const SMS_CODE_MESSAGE = 'Enter the code from the SMS';
 export const NO_ANSWER_MESSAGE = 'Could not reach the server.';
 
 /** What the phone form shows for a failed call. */

@@ -43,9 +43,14 @@ const mirrored = ([x, y]: Pt): Pt => [240 - x, y];
 export const FOCUS_SHAWL_LEFT = flapPath(same);
 export const FOCUS_SHAWL_RIGHT = flapPath(mirrored);
 
-/** The light band down each flap's inner edge. */
-export const SHAWL_BAND_LEFT = `M${p([106, 146])}C${p([100, 180])} ${p([99, 220])} ${p([98, 247])}`;
-export const SHAWL_BAND_RIGHT = `M${p(mirrored([106, 146]))}C${p(mirrored([100, 180]))} ${p(mirrored([99, 220]))} ${p(mirrored([98, 247]))}`;
+/** The light band down a flap's inner edge. */
+function bandPath(mirror: (pt: Pt) => Pt): string {
+  const m = (pt: Pt) => p(mirror(pt));
+  return `M${m([106, 146])}C${m([100, 180])} ${m([99, 220])} ${m([98, 247])}`;
+}
+
+export const SHAWL_BAND_LEFT = bandPath(same);
+export const SHAWL_BAND_RIGHT = bandPath(mirrored);
 
 /** The knitted rows on the flaps: small V stitches, clipped to the flaps. */
 export const SHAWL_ROWS = [176, 194, 212, 230, 246] as const;

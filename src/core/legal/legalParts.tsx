@@ -1,7 +1,8 @@
 // Pieces shared by the four legal texts: the support mail link, the dates
 // above the texts, and a titled section.
 
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { fillPlaceholders } from '../auth/messages';
 import { SUPPORT_EMAIL_INTL } from '../config';
 import { currentLanguage, formatDateTime, translate } from '../i18n';
 
@@ -44,13 +45,7 @@ export function LegalSection({ title, children }: { title: string; children: Rea
   );
 }
 
-/** The text split at every "{email}", with the international support link in each gap. */
+/** The text with the international support link in place of every "{email}". */
 export function withSupportMailLink(text: string): ReactNode[] {
-  const pieces = text.split('{email}');
-  return pieces.map((piece, i) => (
-    <Fragment key={i}>
-      {piece}
-      {i < pieces.length - 1 ? <SupportMailLink address={SUPPORT_EMAIL_INTL} /> : null}
-    </Fragment>
-  ));
+  return fillPlaceholders(text, { email: <SupportMailLink address={SUPPORT_EMAIL_INTL} /> });
 }

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { storeToken } from '../../core/token';
 import { getPopupState, openNewPact } from '../../core/popup';
 import { findCat } from '../../cats/catalogue';
-import { sounds } from '../sounds';
 import { NewPactWizard } from './NewPactWizard';
-import { type StandIn, bodiesSent, honorPacts, makeMe, renderWithApp, standInFetch } from './testKit';
+import { type StandIn, bodiesSent, honorPacts, installStandIn, makeMe, renderWithApp, type standInFetch } from './testKit';
 
 vi.mock('../reminders', () => ({ offerReminders: vi.fn(async () => false) }));
 
@@ -13,11 +11,7 @@ let standIn: StandIn;
 let fetchMock: ReturnType<typeof standInFetch>;
 
 beforeEach(() => {
-  standIn = { me: makeMe(), commitments: [], seal: () => Response.json({ commitment: { id: 'p-1' } }, { status: 201 }) };
-  fetchMock = standInFetch(standIn);
-  vi.stubGlobal('fetch', fetchMock);
-  storeToken('t1');
-  vi.spyOn(sounds, 'playRandomMeow').mockImplementation(() => undefined);
+  ({ standIn, fetchMock } = installStandIn());
 });
 
 afterEach(() => {

@@ -7,6 +7,8 @@ import { render } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import type { Commitment, Me } from '../../core/contracts';
+import { storeToken } from '../../core/token';
+import { sounds } from '../sounds';
 
 export function makeMe(fields: Partial<Me> = {}): Me {
   return {
@@ -44,6 +46,16 @@ export function standInFetch(standIn: StandIn) {
     if (path === '/session') return Response.json({ token: 't1' });
     return Response.json({ error: { code: 'NOT_FOUND', message: 'Not found' } }, { status: 404 });
   });
+}
+
+/** A fresh stand-in (the account, no pacts, a seal that works) behind fetch, a stored token and a silent meow. */
+export function installStandIn(): { standIn: StandIn; fetchMock: ReturnType<typeof standInFetch> } {
+  const standIn: StandIn = { me: makeMe(), commitments: [], seal: () => Response.json({ commitment: { id: 'p-1' } }, { status: 201 }) };
+  const fetchMock = standInFetch(standIn);
+  vi.stubGlobal('fetch', fetchMock);
+  storeToken('t1');
+  vi.spyOn(sounds, 'playRandomMeow').mockImplementation(() => undefined);
+  return { standIn, fetchMock };
 }
 
 export function bodiesSent(fetchMock: ReturnType<typeof standInFetch>): unknown[] {

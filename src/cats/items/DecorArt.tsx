@@ -206,6 +206,23 @@ const TICKS = [0, 90, 180, 270].map((deg) => {
   return `M${Math.round(x1 * 100) / 100} ${y1}L${Math.round(x2 * 100) / 100} ${y2}`;
 });
 
+/** A hand from the dial's centre, turned `angle` degrees clockwise from 12 o'clock. */
+function ClockHand({ part, length, colour, width, angle }: { part: string; length: number; colour: string; width: number; angle: number }) {
+  return (
+    <line
+      data-part={part}
+      x1={0}
+      y1={DIAL.cy}
+      x2={0}
+      y2={DIAL.cy - length}
+      stroke={colour}
+      strokeWidth={width}
+      strokeLinecap="round"
+      transform={`rotate(${angle} ${DIAL.cx} ${DIAL.cy})`}
+    />
+  );
+}
+
 export function CatClockArt({ hour, minute }: { hour: number; minute: number }) {
   const angles = clockHandAngles(hour, minute);
   return (
@@ -220,28 +237,8 @@ export function CatClockArt({ hour, minute }: { hour: number; minute: number }) 
       </g>
       <circle cx={DIAL.cx} cy={DIAL.cy} r={17} fill={CREAM} />
       <path d={TICKS.join('')} stroke={INK} strokeWidth={1.6} strokeLinecap="round" />
-      <line
-        data-part="hour-hand"
-        x1={0}
-        y1={DIAL.cy}
-        x2={0}
-        y2={DIAL.cy - 8}
-        stroke={INK}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        transform={`rotate(${angles.hour} ${DIAL.cx} ${DIAL.cy})`}
-      />
-      <line
-        data-part="minute-hand"
-        x1={0}
-        y1={DIAL.cy}
-        x2={0}
-        y2={DIAL.cy - 12}
-        stroke="#D64545"
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        transform={`rotate(${angles.minute} ${DIAL.cx} ${DIAL.cy})`}
-      />
+      <ClockHand part="hour-hand" length={8} colour={INK} width={2.4} angle={angles.hour} />
+      <ClockHand part="minute-hand" length={12} colour="#D64545" width={1.6} angle={angles.minute} />
       <circle cx={DIAL.cx} cy={DIAL.cy} r={1.8} fill={INK} />
       <path d="M22 -42L30 -43M22 -38L30 -37M-22 -42L-30 -43M-22 -38L-30 -37" stroke={CLOCK_DARK} strokeWidth={1.2} strokeLinecap="round" />
     </g>

@@ -7,8 +7,8 @@ import { CAT_IDS, type CatId, type CreditType, MIN_NUZZ_STAKE, type PactMode, ST
 import { CanIcon, KibbleBagIcon, VetCareIcon } from '../../core/icons';
 import { creditTypeLabel, formatNumber, translate } from '../../core/i18n';
 import { FREE_CAT_IDS, findCat } from '../../cats/catalogue';
-import { availableOf } from './foodStake';
-import { NUZZ_CHIPS, type StakeInput, honorPactCount } from './wizard';
+import { foodStakeOver } from './foodStake';
+import { NUZZ_CHIPS, type StakeInput, honorPactCount, nuzzChipDisabled } from './wizard';
 
 /** The classic form's latest deadline: 30 days less a minute. */
 export const CLASSIC_LATEST_AHEAD_MS = 720 * 3_600_000 - 60_000;
@@ -38,12 +38,12 @@ export function pantryEmpty(me: Pick<Me, 'balances'> | undefined): boolean {
 /** "On my word" over the free NUZZ; otherwise (before a mode too) food over the pantry's free units. */
 export function classicStakeOver(input: StakeInput): boolean {
   if (input.mode === 'HONOR') return input.nuzzStake > input.freeNuzz;
-  return input.foodAmount > availableOf(input.available, input.foodType);
+  return foodStakeOver(input.foodType, input.foodAmount, input.available);
 }
 
-/** The NUZZ chips shown: only those not above max(free NUZZ, 10). */
+/** The NUZZ chips shown: only those the wizard would leave on (not above max(free NUZZ, 10)). */
 export function classicNuzzChips(free: number): number[] {
-  return NUZZ_CHIPS.filter((chip) => chip <= Math.max(free, MIN_NUZZ_STAKE));
+  return NUZZ_CHIPS.filter((chip) => !nuzzChipDisabled(chip, free));
 }
 
 /** The stepper's ceiling. */

@@ -2,8 +2,8 @@
 // already signs in through the admin call and so lands on the console.
 
 import { useState, type FormEvent } from 'react';
-import { ApiError } from '../core/api';
 import { signInAdmin } from '../core/auth/calls';
+import { failedCallMessage } from '../core/auth/messages';
 import { Button, Field, TextInput } from '../core/ui';
 import { translate } from '../core/translate';
 
@@ -19,7 +19,7 @@ export function AdminLogin() {
     try {
       await signInAdmin(email, password);
     } catch (failure) {
-      setError(failure instanceof ApiError ? failure.message : translate('Could not reach the server.'));
+      setError(failedCallMessage(failure));
       setBusy(false);
     }
   };

@@ -11,20 +11,23 @@ export const PHONE_FIELD_MAX_LENGTH = 20;
 
 export const NO_ANSWER_MESSAGE = 'Could not reach the server.';
 
+/** A failed call's message as the server gave it (already localised), or the no-answer text when none came. */
+export function failedCallMessage(error: unknown): string {
+  return error instanceof ApiError ? error.message : translate(NO_ANSWER_MESSAGE);
+}
+
+const refusedInput = (error: unknown): boolean => error instanceof ApiError && error.code === 'INVALID_INPUT';
+
 /** What the phone form shows for a failed call. */
 export function phoneErrorMessage(error: unknown): string {
-  if (error instanceof ApiError) return error.code === 'INVALID_INPUT' ? translate(MOBILE_NUMBER_MESSAGE) : error.message;
-  return translate(NO_ANSWER_MESSAGE);
+  return refusedInput(error) ? translate(MOBILE_NUMBER_MESSAGE) : failedCallMessage(error);
 }
 
 /** What the e-mail form and the Google button show for a failed call. */
 export function panelErrorMessage(error: unknown): string {
-  if (error instanceof ApiError) {
-    return error.code === 'INVALID_INPUT'
-      ? translate('Check your name and email, and use a password of at least {n} characters.', { n: PASSWORD_MIN_LENGTH })
-      : error.message;
-  }
-  return translate(NO_ANSWER_MESSAGE);
+  return refusedInput(error)
+    ? translate('Check your name and email, and use a password of at least {n} characters.', { n: PASSWORD_MIN_LENGTH })
+    : failedCallMessage(error);
 }
 
 const TOKEN = /\{([A-Za-z0-9_]+)\}/g;

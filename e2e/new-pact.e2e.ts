@@ -1,22 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { UI_CATALOGUE_FA } from '../src/locale';
-import { localizedCatName, overstakeLine } from '../src/cats/catalogue';
-import { BUILD, expectNoConsoleErrors, useTestApp } from './harness';
+import { overstakeLine } from '../src/cats/catalogue';
+import { expectNoConsoleErrors, useTestApp } from './harness';
+import { catName, persian, t } from './buildTexts';
 
 const app = useTestApp();
 
-const persian = BUILD === 'ir';
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const digits = (text: string) => (persian ? text.replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]) : text);
-
-/** A text as the build under test shows it (the Iranian build is Persian only), placeholders filled. */
-function t(key: string, params: Record<string, string | number> = {}): string {
-  const text = persian ? (UI_CATALOGUE_FA[key] ?? key) : key;
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? digits(String(params[name])) : whole));
-}
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const catName = (id: string) => localizedCatName(id, persian ? 'fa' : 'en');
 
 const OWN_PHONE = '09120000000';
 

@@ -8,23 +8,10 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { UI_CATALOGUE_FA } from '../src/locale';
-import { localizedCatName } from '../src/cats/catalogue';
-import { BUILD, expectNoConsoleErrors, useTestApp } from './harness';
+import { expectNoConsoleErrors, useTestApp } from './harness';
+import { asciiDigits, catName, persian, t } from './buildTexts';
 
 const app = useTestApp();
-
-const persian = BUILD === 'ir';
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const digits = (text: string) => (persian ? text.replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]) : text);
-const asciiDigits = (text: string) => text.replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)));
-
-/** A text as the build under test shows it (the Iranian build is Persian only), placeholders filled. */
-function t(key: string, params: Record<string, string | number> = {}): string {
-  const text = persian ? (UI_CATALOGUE_FA[key] ?? key) : key;
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (name in params ? digits(String(params[name])) : whole));
-}
-const catName = (id: string) => localizedCatName(id, persian ? 'fa' : 'en');
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

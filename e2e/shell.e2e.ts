@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { UI_CATALOGUE_FA } from '../src/locale';
 import { BUILD, expectNoConsoleErrors, untilAnswered, useTestApp } from './harness';
+import { digits, t } from './buildTexts';
 
 const app = useTestApp();
-
-/** A text as the build under test shows it: the Iranian build is Persian only. */
-const t = (key: string) => (BUILD === 'ir' ? (UI_CATALOGUE_FA[key] ?? key) : key);
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const digits = (text: string) => (BUILD === 'ir' ? text.replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]) : text);
 
 const NAV_TARGETS = ['/', '/shop', '/pantry', '/impact', '/messages', '/settings'];
 

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { UI_CATALOGUE_FA } from '../src/locale';
 import { BUILD, expectNoConsoleErrors, useTestApp, type OpenedPage } from './harness';
+import { t } from './buildTexts';
 
 const app = useTestApp();
-
-/** A text as the build under test shows it: the Iranian build is Persian only. */
-const t = (key: string) => (BUILD === 'ir' ? (UI_CATALOGUE_FA[key] ?? key) : key);
 
 const NATIVE_SHELL_UA = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36 VelmoraApp/2.1.0';
 

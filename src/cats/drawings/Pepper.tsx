@@ -1,7 +1,7 @@
 // Pepper: a silver spotty sweetheart with dark spots and dashed rosettes, a
 // tabby M on the forehead, rosy cheeks and a looped tail.
 
-import { DRAWING_INK } from '../figure/colours';
+import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
 import { DrawingFrame, Ears, type DrawingContext } from './frame';
 import { CatchlightEyes, earPath, EyeArcs, headPath, Mouth, Nose, OUTLINE, polygonPath, torsoPath, Whiskers } from './pen';
 
@@ -10,7 +10,6 @@ const SPOT = '#3A322E';
 const ROSETTE = '#A79D90';
 const MUZZLE = '#F2EEE8';
 const BLUSH = '#F4978E';
-const CATCHLIGHT = '#FFFDF9';
 
 const TAIL = 'M172 232C190 229 206 219 208 202C210 188 194 180 182 187C171 194 180 209 190 204C196 201 198 192 196 186';
 
@@ -117,7 +116,7 @@ export function PepperDrawing({ ctx }: { ctx: DrawingContext }) {
               centres={[[102, 112], [138, 112]]}
               radius={5.5}
               fill={DRAWING_INK}
-              catchlight={{ dx: 1.5, dy: -1.5, r: 1.8, fill: CATCHLIGHT }}
+              catchlight={{ dx: 1.5, dy: -1.5, r: 1.8, fill: DRAWING_CREAM }}
             />
           ),
           sleep: <EyeArcs left={[96, 112]} right={[128, 144]} baseY={112} bow={4} width={2.8} />,

@@ -4,7 +4,7 @@
 
 import { translate } from '../../core/i18n';
 import { catDisplayName } from '../catalogue';
-import { DRAWING_INK } from '../figure/colours';
+import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
 import type { CatExpression, CatState } from '../figure/contract';
 
 export const FOCUS_SCENE_WIDTH = 380;
@@ -36,13 +36,13 @@ export const FOCUS_LOOKS: Readonly<Record<FocusMode, FocusLook>> = {
 /** The wrapped tail's colour by cat, matching each cat's own tail. */
 export const TAIL_COLORS: Readonly<Record<string, string>> = {
   orange: '#EEB038',
-  tuxedo: '#26201D',
+  tuxedo: DRAWING_INK,
   black: '#1E1B18',
-  boba: '#26201D',
+  boba: DRAWING_INK,
   mochi: '#5B4033',
   oreo: '#2B2522',
   pepper: '#D8D2C8',
-  yuki: '#FFFDF9',
+  yuki: DRAWING_CREAM,
 };
 export const DEFAULT_TAIL_COLOR = '#EEB038';
 

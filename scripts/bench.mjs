@@ -19,6 +19,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { firstPageScripts } from './firstPageScripts.mjs';
 
 const OUT_DIR = 'dist-bench';
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -152,10 +153,7 @@ async function heapAfterGc(cdp) {
 
 /** Gzip sizes of the first page's scripts (entry and preloads) and of the largest chunk loaded later. */
 function bundleSizes() {
-  const html = readFileSync(join(OUT_DIR, 'index.html'), 'utf8');
-  const first = new Set();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) first.add(m[1].replace(/^\//, ''));
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) first.add(m[1].replace(/^\//, ''));
+  const first = firstPageScripts(OUT_DIR);
   const gz = (file) => gzipSync(readFileSync(join(OUT_DIR, file)), { level: 9 }).length;
   const firstGzip = [...first].reduce((sum, file) => sum + gz(file), 0);
   const lazy = readdirSync(join(OUT_DIR, 'assets'))

@@ -3,16 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstPageScripts } from './firstPageScripts.mjs';
 
 const dist = process.env.VELMORA_OUT_DIR ?? 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const files = new Set();
-for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
-for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+const files = firstPageScripts(dist);
 let raw = 0;
 let gzip = 0;
 for (const file of files) {
-  const body = readFileSync(join(dist, file.replace(/^\//, '')));
+  const body = readFileSync(join(dist, file));
   raw += body.length;
   gzip += gzipSync(body, { level: 9 }).length;
 }

@@ -14,7 +14,7 @@ import { currentLanguage, foodAmountLabel, translate } from '../../core/i18n';
 import { Popup, closePopup } from '../../core/popup';
 import { useCommitments, useMe } from '../../core/queries';
 import { Button, classNames } from '../../core/ui';
-import { findCat } from '../../cats/catalogue';
+import { catNameOrId } from '../../cats/figure';
 import { CatBox } from './CatBox';
 import { DeadlinePicker } from './DeadlinePicker';
 import { FoodStake } from './FoodStake';
@@ -293,7 +293,7 @@ function CatStep({ state, unlocked, catName, onCat, onTitle, onEnter }: CatStepP
             className={classNames('chip', id === state.catId && 'chip-active')}
             onClick={() => onCat(id)}
           >
-            {findCat(id)?.name ?? id}
+            {catNameOrId(id)}
           </button>
         ))}
       </div>

@@ -113,38 +113,27 @@ describe('ItemArt', () => {
 
 describe('ScratchPostArt', () => {
   it('wobbles once per new shake value, each time from the start', () => {
-    const { container, rerender } = render(
+    const post = (shake: number) => (
       <svg>
-        <ScratchPostArt shake={0} />
-      </svg>,
+        <ScratchPostArt shake={shake} />
+      </svg>
     );
+    const { container, rerender } = render(post(0));
     const still = container.querySelector('[data-part="post"]') as Element;
     expect(still.classList.contains('it-wobble')).toBe(false);
     expect((still as SVGGElement).style.transformOrigin).toBe('0px -9px');
 
-    rerender(
-      <svg>
-        <ScratchPostArt shake={1} />
-      </svg>,
-    );
+    rerender(post(1));
     const first = container.querySelector('[data-part="post"]') as Element;
     expect(first.classList.contains('it-wobble')).toBe(true);
     expect(first).not.toBe(still);
 
-    rerender(
-      <svg>
-        <ScratchPostArt shake={2} />
-      </svg>,
-    );
+    rerender(post(2));
     const second = container.querySelector('[data-part="post"]') as Element;
     expect(second.classList.contains('it-wobble')).toBe(true);
     expect(second).not.toBe(first);
 
-    rerender(
-      <svg>
-        <ScratchPostArt shake={2} />
-      </svg>,
-    );
+    rerender(post(2));
     expect(container.querySelector('[data-part="post"]')).toBe(second);
   });
 });

@@ -12,11 +12,7 @@ function area(which: Area): Storage | null {
 }
 
 export function readStored(key: string, which: Area = 'local'): string | null {
-  try {
-    return area(which)?.getItem(key) ?? null;
-  } catch {
-    return null;
-  }
+  return readStoredOrFail(key, which) ?? null;
 }
 
 export function writeStored(key: string, value: string, which: Area = 'local'): boolean {

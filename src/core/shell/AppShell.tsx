@@ -13,7 +13,7 @@ import { useCommitments, useMe } from '../queries';
 import { useSessionReady } from '../SessionGate';
 import { readStored } from '../storage';
 import { translate } from '../translate';
-import { Onboarding } from '../../pacts/Onboarding';
+import { ONBOARDED_KEY, Onboarding } from '../../pacts/Onboarding';
 import { WelcomeToast } from '../../pacts/WelcomeToast';
 import { usePactReminders } from '../../pacts/pactReminders';
 import { notifyNewMessages, onNotificationTap } from '../../pacts/nativeNotifications';
@@ -25,7 +25,6 @@ import { AppRoutes } from './routes';
 import '../ui';
 import './shell.css';
 
-export const ONBOARDED_KEY = 'velmora.onboarded';
 const WITNESS_PREFIX = '/witness/';
 
 export function AppShell() {

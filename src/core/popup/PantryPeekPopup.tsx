@@ -1,18 +1,11 @@
 import { useNavigate } from 'react-router-dom';
-import type { CreditType } from '../domain';
 import { creditTypeLabel, foodAmountShort } from '../foodLabels';
-import { AppIcon, type AppIconName } from '../icons';
+import { AppIcon, FOOD_ICON_NAMES } from '../icons';
 import { useMe } from '../queries';
 import { translate } from '../translate';
 import { Button } from '../ui';
 import { Popup } from './Popup';
 import { closePopup } from './store';
-
-export const FOOD_ICON_NAMES: Record<CreditType, AppIconName> = {
-  MEALS: 'meals',
-  DRY_FOOD: 'dryFood',
-  VET_CARE: 'vetCare',
-};
 
 /** A quick look at the food the user can stake, from the account record. */
 export function PantryPeekPopup({ open }: { open: boolean }) {

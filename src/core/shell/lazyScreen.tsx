@@ -14,8 +14,13 @@ export function allowScreenRetries(): void {
   retryRound += 1;
 }
 
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code now, without mounting it; settles when the fetch does. */
+  preload: () => Promise<unknown>;
+};
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props: each screen keeps its own
-export function lazyScreen<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
   let failedInRound: number | null = null;
   const fetchOnce = () => {
@@ -38,7 +43,7 @@ export function lazyScreen<P extends Record<string, any>>(load: () => Promise<Co
     const Screen = use(fetchOnce());
     return <Screen {...props} />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => fetchOnce() });
 }
 
 interface BoundaryProps {

@@ -47,6 +47,10 @@ export const CAT_VIEW_WIDTH = 240;
 export const CAT_VIEW_HEIGHT = 280;
 /** The figure's anchor: the middle of its ground line. */
 export const CAT_ANCHOR = [120, 254] as const;
+/** A scene draws the figure at its own size, so its drawing units are the scene's. */
+export const FIGURE_SIZE = CAT_VIEW_WIDTH;
+/** Puts the figure's ground point on the origin of the group it is drawn in. */
+export const GROUND_SHIFT = `translate(${-CAT_ANCHOR[0]} ${-CAT_ANCHOR[1]})`;
 
 export function catRootClasses(state: string, action: string | undefined, className: string | undefined): string {
   return ['pcat-root', `pcat-st-${state}`, action ? `pcat-act-${action}` : '', isPawAction(action) ? 'pcat-paw-on' : '', className ?? '']

@@ -1,7 +1,7 @@
 // The cat figure: the static drawing of one of the eight cats, its contract
 // and the shared parts the drawings place.
 
-export { Cat, CAT_ANCHOR, CAT_VIEW_HEIGHT, CAT_VIEW_WIDTH, catLabel, catRootClasses, type CatProps } from './Cat';
+export { Cat, CAT_ANCHOR, CAT_VIEW_HEIGHT, CAT_VIEW_WIDTH, FIGURE_SIZE, GROUND_SHIFT, catLabel, catRootClasses, type CatProps } from './Cat';
 export {
   ACTION_EXPRESSION,
   CAT_ACTIONS,

@@ -5,7 +5,7 @@
 
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { animate, motion, useMotionValue } from 'motion/react';
-import { Cat, CAT_ANCHOR, CAT_VIEW_WIDTH } from '../figure';
+import { Cat, FIGURE_SIZE, GROUND_SHIFT } from '../figure';
 import type { CatState } from '../figure/contract';
 import { catNameOrId } from '../figure/lookups';
 import type { SceneSurroundings } from '../surroundings';
@@ -33,11 +33,6 @@ export interface LivingCatProps {
   onBubble?: (text: string | undefined) => void;
   ref?: Ref<LivingCatHandle>;
 }
-
-/** The figure is drawn at its own size, so its drawing units are the root's. */
-export const FIGURE_SIZE = CAT_VIEW_WIDTH;
-/** The figure's ground point, put on the root's origin. */
-export const GROUND_SHIFT = `translate(${-CAT_ANCHOR[0]} ${-CAT_ANCHOR[1]})`;
 
 export function LivingCat({ catId, state, seed, speed = 1, paused = false, reduced = false, onEvent, speech, items, onBubble, ref }: LivingCatProps) {
   // The shown state follows the input, and the endings move it on by themselves.

@@ -1,6 +1,7 @@
 // The living cat: the animated figure of a scene, its handle and its styles.
 
-export { FIGURE_SIZE, GROUND_SHIFT, LivingCat, type LivingCatProps } from './LivingCat';
+export { LivingCat, type LivingCatProps } from './LivingCat';
+export { FIGURE_SIZE, GROUND_SHIFT } from '../figure';
 export { LINE_MS, createLivingEngine, type LivingCatHandle, type LivingEngine, type LivingSink, type RootMotion } from './engine';
 export { IDLE_FACES, idleFace, livingRootClasses, type Facing, type HeadTilt, type LivingFlag } from './face';
 export { LIVING_CAT_CSS, LIVING_CSS_ID, injectLivingCatCss } from './livingCss';

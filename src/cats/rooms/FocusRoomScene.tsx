@@ -9,7 +9,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { currentLanguage, translate } from '../../core/i18n';
 import { useDrawingUid } from '../backdrops/shapes';
-import { Cat, type CatWear } from '../figure';
+import { Cat, FIGURE_SIZE, GROUND_SHIFT, type CatWear } from '../figure';
 import { DRAWING_INK } from '../figure/colours';
 import { injectLivingCatCss } from '../living/livingCss';
 import { useGazeFollow } from '../scene/gaze';
@@ -79,7 +79,6 @@ const LETTER: CSSProperties = { ...HAND, transformBox: 'fill-box', transformOrig
 
 const NONE = 'none';
 const CAT_AT = 'translate(240 372) scale(0.92)';
-const FIGURE_SHIFT = 'translate(-120 -254)';
 
 /**
  * The head tilt follows the state: 1 while focusing, 0 when ready; once
@@ -282,9 +281,9 @@ export function FocusRoomScene({ catId, isFocusing, isFinished, reduced = false,
       {/* 10. The cat in its shawl. */}
       <g data-part="focus-cat" transform={CAT_AT}>
         <g className={focusing ? 'focus-cat is-asleep' : 'focus-cat'}>
-          <g transform={FIGURE_SHIFT}>
+          <g transform={GROUND_SHIFT}>
             <g filter={url('focusRim')}>
-              <Cat catId={catId} state={look.catState} expression={look.expression} headTilt={tilt} size={240} wear={wear} />
+              <Cat catId={catId} state={look.catState} expression={look.expression} headTilt={tilt} size={FIGURE_SIZE} wear={wear} />
             </g>
             <g data-part="shawl" pointerEvents={NONE}>
               <g fill="#E8A87C" stroke={DRAWING_INK} strokeWidth={2.6} strokeLinejoin="round">

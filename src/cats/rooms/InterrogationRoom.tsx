@@ -7,7 +7,7 @@
 
 import { currentLanguage, translate } from '../../core/i18n';
 import { useDrawingUid } from '../backdrops/shapes';
-import { Cat, type CatExpression } from '../figure';
+import { Cat, FIGURE_SIZE, GROUND_SHIFT, type CatExpression } from '../figure';
 import { DRAWING_INK } from '../figure/colours';
 import { InterrogationDefs, LampLightCutout, SwingingLamp, WaterGlass, interrogationIds, type LampGeometry } from './interrogationPieces';
 import './rooms.css';
@@ -130,8 +130,8 @@ export function InterrogationRoom({ catId, expression = 'bored', headTilt = 0, r
 
       {/* 8. The detective cat, behind the table. */}
       <g data-part="ir-cat" transform="translate(190 340) scale(0.84)">
-        <g transform="translate(-120 -254)">
-          <Cat catId={catId} state="INITIAL" expression={expression} headTilt={headTilt} size={240} showGround={false} wear={{ detective: true }} />
+        <g transform={GROUND_SHIFT}>
+          <Cat catId={catId} state="INITIAL" expression={expression} headTilt={headTilt} size={FIGURE_SIZE} showGround={false} wear={{ detective: true }} />
         </g>
       </g>
 

@@ -2,13 +2,12 @@
 // food, a few preset amounts, a one-unit stepper and a warning when the pantry
 // has less free. It holds nothing itself: the caller owns kind and amount.
 
-import { AppIcon } from '../../core/icons';
+import { AppIcon, FOOD_ICON_NAMES } from '../../core/icons';
 import { CREDIT_TYPES, type CreditType } from '../../core/domain';
 import { creditTypeLabel, foodAmountLabel, foodAmountShort, translate } from '../../core/i18n';
 import { Chip, classNames } from '../../core/ui';
 import {
   type AvailableFood,
-  FOOD_ICON_NAMES,
   FOOD_STAKE_DEFAULTS,
   FOOD_STAKE_MAX,
   FOOD_STAKE_MIN,

@@ -2,7 +2,6 @@
 // food, where a stake of that kind starts, and how its chips and stepper read.
 // Amounts are pantry units (a can, 50 g of dry food, one care share).
 
-import type { AppIconName } from '../../core/icons';
 import type { CreditType } from '../../core/domain';
 import { foodAmountShort, translate } from '../../core/i18n';
 import { VET_CARE_PACK_LABELS } from '../../core/prices';
@@ -24,11 +23,6 @@ export const FOOD_STAKE_DEFAULTS: Readonly<Record<CreditType, number>> = {
   VET_CARE: 1,
 };
 
-export const FOOD_ICON_NAMES: Readonly<Record<CreditType, AppIconName>> = {
-  MEALS: 'meals',
-  DRY_FOOD: 'dryFood',
-  VET_CARE: 'vetCare',
-};
 
 /** Units free in the pantry per kind; a kind the pantry does not list has none. */
 export type AvailableFood = Partial<Record<CreditType, number>>;

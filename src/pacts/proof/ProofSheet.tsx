@@ -15,6 +15,7 @@ import { markPermissionNoteSeen, permissionNoteSeen, type PermissionKind } from 
 import { shrinkPhoto, type ShrunkPhoto } from './photo';
 import { PROOF_TEXT_MAX, buildProofRequest, canSendProofText, proofPath } from './proofRequest';
 import { canRecordVoice } from './voiceFormat';
+import { useRevokedWhenDropped } from './useRevokedWhenDropped';
 import { VoiceRecorder, type VoiceNote } from './VoiceRecorder';
 import './proof.css';
 
@@ -29,14 +30,6 @@ export type ProofSheetProps = {
 };
 
 type PendingNote = { kind: PermissionKind; action: () => void };
-
-/** Revokes a local object address when its holder replaces or drops it, and when the sheet goes away. */
-function useRevokedWhenDropped(url: string | null | undefined): void {
-  useEffect(() => {
-    if (!url) return undefined;
-    return () => URL.revokeObjectURL(url);
-  }, [url]);
-}
 
 export function ProofSheet({ open, pact, onClose, onSent, onLate }: ProofSheetProps) {
   const queryClient = useQueryClient();

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { fetchVoiceNote } from '../../core/api';
 import { AppIcon } from '../../core/icons';
 import { translate } from '../../core/translate';
+import { useRevokedWhenDropped } from './useRevokedWhenDropped';
 
 export type ProofVoiceProps = {
   /** The API path of the note, e.g. `/witness/{token}/audio`. */
@@ -25,11 +26,7 @@ export function ProofVoice({ path }: ProofVoiceProps) {
   }, [path]);
 
   // Each address is revoked when it is replaced and when the player goes away.
-  const { url: heldUrl } = held;
-  useEffect(() => {
-    if (!heldUrl) return undefined;
-    return () => URL.revokeObjectURL(heldUrl);
-  }, [heldUrl]);
+  useRevokedWhenDropped(held.url);
 
   const mine = held.path === path;
   const state = mine ? held.phase : 'idle';

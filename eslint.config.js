@@ -14,7 +14,10 @@ export default tseslint.config(
       // Build settings are read in one place only.
       'no-restricted-syntax': [
         'error',
-        { selector: "MemberExpression[object.type='MetaProperty'][property.name='env']", message: 'Read build settings through src/core/config.ts.' },
+        {
+          selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read build settings through src/core/config.ts.',
+        },
       ],
     },
   },

@@ -18,7 +18,10 @@ const call = (method: string, path: string, body?: unknown, auth: string | null 
 
 describe('wire rules', () => {
   it('answers 401 only for a missing or unknown token on a non-public path', async () => {
-    expect(await call('GET', '/me', undefined, null)).toMatchObject({ status: 401, body: { error: { code: 'UNAUTHORIZED', message: 'Missing bearer token' } } });
+    expect(await call('GET', '/me', undefined, null)).toMatchObject({
+      status: 401,
+      body: { error: { code: 'UNAUTHORIZED', message: 'Missing bearer token' } },
+    });
     expect(await call('GET', '/me', undefined, 'nope')).toMatchObject({ status: 401, body: { error: { message: 'Invalid session' } } });
     expect((await call('GET', '/healthz', undefined, null)).status).toBe(200);
     expect((await call('POST', '/session', undefined, null)).body.token).toEqual(expect.any(String));
@@ -39,13 +42,28 @@ describe('request contracts', () => {
   });
 
   it.each([
-    ['a mobile number with a country code', '/auth/phone/send', { phone: '+98 912 345 6789' }, { phone: ['The number must start with 09 and have 11 digits'] }],
+    [
+      'a mobile number with a country code',
+      '/auth/phone/send',
+      { phone: '+98 912 345 6789' },
+      { phone: ['The number must start with 09 and have 11 digits'] },
+    ],
     ['a four-digit SMS code', '/auth/phone/verify', { phone: '09123456789', code: '1234' }, { code: ['Enter the code from the SMS'] }],
     ['a six-digit SMS code', '/auth/phone/verify', { phone: '09123456789', code: '۱۲۳۴۵۶' }, { code: ['Enter the code from the SMS'] }],
     ['a grant naming no account', '/admin/nuzz/grant', { amount: 50 }, { userId: ['Pick an account'] }],
     ['a proof of two letters', '/commitments/c1/proof', { text: '  ok  ' }, { text: ['Tell us in a few words what you did'] }],
-    ['an appeal of nine letters', '/commitments/c1/appeal', { text: 'not fair!' }, { text: ['Tell us in a sentence or two why the decision was wrong'] }],
-    ['a short password', '/auth/register', { email: 'a@b.co', password: 'short', firstName: 'Sam', lastName: 'Ray' }, { password: ['Password must be at least 8 characters'] }],
+    [
+      'an appeal of nine letters',
+      '/commitments/c1/appeal',
+      { text: 'not fair!' },
+      { text: ['Tell us in a sentence or two why the decision was wrong'] },
+    ],
+    [
+      'a short password',
+      '/auth/register',
+      { email: 'a@b.co', password: 'short', firstName: 'Sam', lastName: 'Ray' },
+      { password: ['Password must be at least 8 characters'] },
+    ],
   ])('refuses %s with its message', async (_name, path, body, fieldErrors) => {
     expect(await call('POST', path, body)).toMatchObject(invalid(fieldErrors));
   });

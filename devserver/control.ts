@@ -70,7 +70,10 @@ controlRoutes.post('/faults', async (c) => {
     code?: string;
     message?: string;
   };
-  c.get('state').faults.set(route, hang ? 'hang' : { status: status ?? 500, code: code ?? 'INTERNAL', message: message ?? 'Internal server error' });
+  c.get('state').faults.set(
+    route,
+    hang ? 'hang' : { status: status ?? 500, code: code ?? 'INTERNAL', message: message ?? 'Internal server error' },
+  );
   return c.json({ ok: true });
 });
 
@@ -119,9 +122,15 @@ controlRoutes.post('/proof', async (c) => {
   };
   const pact = state.commitments.get(commitmentId);
   if (!pact) return c.json({ error: 'unknown commitment' }, 400);
-  const media = (sent?: { type: string; data: string }) => (sent ? { type: sent.type, bytes: new Uint8Array(Buffer.from(sent.data, 'base64')) } : null);
+  const media = (sent?: { type: string; data: string }) =>
+    sent ? { type: sent.type, bytes: new Uint8Array(Buffer.from(sent.data, 'base64')) } : null;
   const submitted = now(state);
-  storeProof(state, pact.id, { text: text ?? 'Done, see the photo.', image: media(image), audio: media(audio), submittedAtISO: new Date(submitted).toISOString() });
+  storeProof(state, pact.id, {
+    text: text ?? 'Done, see the photo.',
+    image: media(image),
+    audio: media(audio),
+    submittedAtISO: new Date(submitted).toISOString(),
+  });
   pact.proofSubmittedAtISO = new Date(submitted).toISOString();
   pact.reviewDueAtISO = new Date(submitted + REVIEW_WINDOW_MS).toISOString();
   return c.json({ ok: true });

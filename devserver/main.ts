@@ -20,10 +20,11 @@ export async function startServer(options: StartOptions = {}) {
         url: `http://${host}:${info.port}`,
         port: info.port,
         state,
-        close: () => new Promise<void>((done) => {
-          (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
-          server.close(() => done());
-        }),
+        close: () =>
+          new Promise<void>((done) => {
+            (server as unknown as { closeAllConnections?: () => void }).closeAllConnections?.();
+            server.close(() => done());
+          }),
       });
     });
     server.on('error', reject);

@@ -18,5 +18,11 @@ export async function callStandIn(app: StandInApp, method: string, path: string,
   const type = res.headers.get('content-type') ?? '';
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely in assertions
   const parsed = type.startsWith('application/json') ? ((await res.json()) as Record<string, any>) : {};
-  return { status: res.status, type, body: parsed, code: parsed.error?.code as string | undefined, message: parsed.error?.message as string | undefined };
+  return {
+    status: res.status,
+    type,
+    body: parsed,
+    code: parsed.error?.code as string | undefined,
+    message: parsed.error?.message as string | undefined,
+  };
 }

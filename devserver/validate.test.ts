@@ -39,7 +39,9 @@ describe('validateBody', () => {
       ['userId', ['Pick an account']],
       ['amount', ['Must be at least 1']],
     ]);
-    const focus = fieldErrorsOf(validateBody(FocusSessionSchema, { startedAtISO: 'soon', durationSec: 99_999, catId: 'lion', commitmentId: '' }));
+    const focus = fieldErrorsOf(
+      validateBody(FocusSessionSchema, { startedAtISO: 'soon', durationSec: 99_999, catId: 'lion', commitmentId: '' }),
+    );
     expect(Object.keys(focus)).toEqual(['commitmentId', 'catId', 'durationSec', 'startedAtISO']);
   });
 
@@ -69,14 +71,22 @@ describe('validateBody', () => {
     ['a missing field', WitnessReviewRequestSchema, {}, 'approve', 'This field is required'],
     ['a number above its bound', WalletTopupRequestSchema, { creditType: 'MEALS', amount: 10_000 }, 'amount', 'Must be at most 9999'],
     ['a fraction for a whole number', WalletTopupRequestSchema, { creditType: 'MEALS', amount: 1.5 }, 'amount', 'Must be a whole number'],
-    ['a value outside its list', WalletTopupRequestSchema, { creditType: 'FISH', amount: 1 }, 'creditType', 'Must be one of: MEALS, DRY_FOOD, VET_CARE'],
+    [
+      'a value outside its list',
+      WalletTopupRequestSchema,
+      { creditType: 'FISH', amount: 1 },
+      'creditType',
+      'Must be one of: MEALS, DRY_FOOD, VET_CARE',
+    ],
     ['a text over its bound', ProofRequestSchema, { text: 'x'.repeat(601) }, 'text', 'Must be at most 600 characters'],
   ])('words %s plainly where the contract gives no message', (_name, schema, body, field, message) => {
     expect(fieldErrorsOf(validateBody(schema, body))[field]).toEqual([message]);
   });
 
   it('names the part of a nested record that broke', () => {
-    const errors = fieldErrorsOf(validateBody(PushSubscribeRequestSchema, { endpoint: 'https://push.example/x', keys: { p256dh: 'short', auth: 'a'.repeat(8) } }));
+    const errors = fieldErrorsOf(
+      validateBody(PushSubscribeRequestSchema, { endpoint: 'https://push.example/x', keys: { p256dh: 'short', auth: 'a'.repeat(8) } }),
+    );
     expect(errors).toEqual({ keys: ['p256dh: Must be at least 16 characters'] });
   });
 });

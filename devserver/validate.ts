@@ -135,7 +135,7 @@ export function requestSchemaFor(method: string, path: string): z.ZodType | unde
     if (routeVerb !== verb) continue;
     const patternParts = splitPath(pattern);
     if (patternParts.length !== parts.length) continue;
-    if (patternParts.every((part, i) => part.startsWith(':') ? parts[i] !== '' : part === parts[i])) return REQUEST_SCHEMAS[route];
+    if (patternParts.every((part, i) => (part.startsWith(':') ? parts[i] !== '' : part === parts[i]))) return REQUEST_SCHEMAS[route];
   }
   return undefined;
 }

@@ -89,7 +89,10 @@ describe('cat figures', () => {
 
   it('poses the head for the state and lets an action take over what it sets', async () => {
     const { page } = await openSheet();
-    expect(await partStyle(page, figure('orange', 'SUCCESS'), '.pcat-head', 'rotate', 'translate')).toEqual({ rotate: '9deg', translate: '0px 6px' });
+    expect(await partStyle(page, figure('orange', 'SUCCESS'), '.pcat-head', 'rotate', 'translate')).toEqual({
+      rotate: '9deg',
+      translate: '0px 6px',
+    });
     expect(await partStyle(page, figure('orange', 'VERY_CLOSE'), '.pcat-body', 'scale')).toEqual({ scale: '1.04 0.95' });
 
     const lab = (await openPausedLab()).page;

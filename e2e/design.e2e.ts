@@ -10,18 +10,7 @@ import { BUILD, expectNoConsoleErrors, useTestApp } from './harness';
 
 const app = useTestApp();
 
-const SECTIONS = [
-  'Palette',
-  'Typography',
-  'Buttons',
-  'Cards',
-  'Chips and stamps',
-  'Fields',
-  'Sheet',
-  'Motion',
-  'Empty states',
-  'Doodles',
-];
+const SECTIONS = ['Palette', 'Typography', 'Buttons', 'Cards', 'Chips and stamps', 'Fields', 'Sheet', 'Motion', 'Empty states', 'Doodles'];
 
 const SCREENSHOT_DIR = resolve(process.env.VELMORA_SCREENSHOTS ?? '.test-reports/screens');
 

@@ -130,7 +130,8 @@ export function useTestApp(): TestApp {
       });
       page.on('response', (res) => {
         const url = new URL(res.url());
-        if (url.pathname.startsWith('/api/v1/')) result.apiResponses.push(`${res.request().method()} ${url.pathname.slice(7)} ${res.status()}`);
+        if (url.pathname.startsWith('/api/v1/'))
+          result.apiResponses.push(`${res.request().method()} ${url.pathname.slice(7)} ${res.status()}`);
       });
       opened.push(result);
       const flags = { ...(options.firstRunFlags === false ? {} : FIRST_RUN_FLAGS), ...options.flags };

@@ -88,14 +88,44 @@ describe('legal pages', () => {
   const cases =
     BUILD === 'ir'
       ? [
-          { path: '/privacy', locale: 'fa-IR', heading: 'حریم خصوصی', dated: 'آخرین به‌روزرسانی: ۱۳ آبان ۱۴۰۵', title: 'حریم خصوصی · ولمورا' },
-          { path: '/terms/', locale: 'en-US', heading: 'قوانین استفاده', dated: 'آخرین به‌روزرسانی: ۱۳ آبان ۱۴۰۵', title: 'قوانین استفاده · ولمورا' },
+          {
+            path: '/privacy',
+            locale: 'fa-IR',
+            heading: 'حریم خصوصی',
+            dated: 'آخرین به‌روزرسانی: ۱۳ آبان ۱۴۰۵',
+            title: 'حریم خصوصی · ولمورا',
+          },
+          {
+            path: '/terms/',
+            locale: 'en-US',
+            heading: 'قوانین استفاده',
+            dated: 'آخرین به‌روزرسانی: ۱۳ آبان ۱۴۰۵',
+            title: 'قوانین استفاده · ولمورا',
+          },
         ]
       : [
-          { path: '/privacy', locale: 'en-US', heading: 'Privacy Policy', dated: 'Effective November 4, 2026', title: 'Privacy Policy · Velmora' },
-          { path: '/terms/', locale: 'en-US', heading: 'Terms of Service', dated: 'Effective November 4, 2026', title: 'Terms of Service · Velmora' },
+          {
+            path: '/privacy',
+            locale: 'en-US',
+            heading: 'Privacy Policy',
+            dated: 'Effective November 4, 2026',
+            title: 'Privacy Policy · Velmora',
+          },
+          {
+            path: '/terms/',
+            locale: 'en-US',
+            heading: 'Terms of Service',
+            dated: 'Effective November 4, 2026',
+            title: 'Terms of Service · Velmora',
+          },
           { path: '/privacy/', locale: 'fa-IR', heading: 'حریم خصوصی', dated: 'تاریخ اجرا: ۱۳ آبان ۱۴۰۵', title: 'حریم خصوصی · ولمورا' },
-          { path: '/terms', locale: 'fa-IR', heading: 'قوانین استفاده', dated: 'تاریخ اجرا: ۱۳ آبان ۱۴۰۵', title: 'قوانین استفاده · ولمورا' },
+          {
+            path: '/terms',
+            locale: 'fa-IR',
+            heading: 'قوانین استفاده',
+            dated: 'تاریخ اجرا: ۱۳ آبان ۱۴۰۵',
+            title: 'قوانین استفاده · ولمورا',
+          },
         ];
 
   it.each(cases)('$path in $locale shows the build’s legal text and calls no API', async ({ path, locale, heading, dated, title }) => {
@@ -129,7 +159,13 @@ describe('installable page', () => {
     const body = (await manifest.json()) as { lang: string; dir: string; display: string; icons: { src: string; sizes: string }[] };
     expect(body).toMatchObject({ lang: 'fa', dir: 'rtl', display: 'standalone' });
     expect(body.icons.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
-    for (const src of [...body.icons.map((i) => i.src), '/favicon.ico', '/icons/favicon-32.png', '/icons/apple-touch-icon.png', '/icons/badge-72.png']) {
+    for (const src of [
+      ...body.icons.map((i) => i.src),
+      '/favicon.ico',
+      '/icons/favicon-32.png',
+      '/icons/apple-touch-icon.png',
+      '/icons/badge-72.png',
+    ]) {
       const res = await fetch(`${app.url}${src}`);
       expect(res.status, src).toBe(200);
       expect(res.headers.get('content-type'), src).toMatch(/^image\//);

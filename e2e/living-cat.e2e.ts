@@ -54,7 +54,9 @@ describe.runIf(BUILD === 'intl')('living cat', () => {
 
     await labChip(page, 'bigStretch').click();
     await expect.poll(() => page.locator(ROOT).getAttribute('class')).toContain('lc-stretch');
-    await expect.poll(() => styleOf(page, `${ROOT} .pcat-body`, 'scale', 'animation-name')).toEqual({ scale: '1.04 1.09', 'animation-name': 'pcat-breathe-organic' });
+    await expect
+      .poll(() => styleOf(page, `${ROOT} .pcat-body`, 'scale', 'animation-name'))
+      .toEqual({ scale: '1.04 1.09', 'animation-name': 'pcat-breathe-organic' });
     await expect.poll(() => page.locator(ROOT).getAttribute('class'), { timeout: 4000 }).not.toContain('lc-stretch');
 
     await labChip(page, 'stareAtUser').click();

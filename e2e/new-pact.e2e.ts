@@ -13,7 +13,9 @@ const OWN_PHONE = '09120000000';
 
 /** Opens the wizard through /new for a signed-in account (the Iranian build asks guests to sign in first). */
 async function openWizard() {
-  const { token } = await app.seedAccount(persian ? { phone: OWN_PHONE, firstName: 'Sara' } : { email: 'sara@example.com', firstName: 'Sara' });
+  const { token } = await app.seedAccount(
+    persian ? { phone: OWN_PHONE, firstName: 'Sara' } : { email: 'sara@example.com', firstName: 'Sara' },
+  );
   const opened = await app.open('/new', { locale: persian ? 'fa-IR' : 'en-US', flags: { 'velmora.token': token } });
   const bodies: unknown[] = [];
   opened.page.on('request', (request: Request) => {
@@ -34,7 +36,8 @@ async function toStakeStep(page: Page, mode: 'On my word' | 'Strict', title: str
   return dialog;
 }
 
-const sealButton = (page: Page) => page.getByRole('button', { name: new RegExp(escape(t('I promise {name}!', { name: catName('orange') }))) });
+const sealButton = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(escape(t('I promise {name}!', { name: catName('orange') }))) });
 
 /** Seals, checks the paw-shake plays about 2.2 s, and gives the new pact's id once the app lands on its page. */
 async function sealAndLand(opened: Awaited<ReturnType<typeof openWizard>>, allowedConsoleErrors: RegExp[] = []) {
@@ -103,7 +106,16 @@ describe('making a pact in the wizard', () => {
     await dialog.getByRole('checkbox').check();
     const id = await sealAndLand(opened);
     const body = opened.bodies[0] as Record<string, unknown>;
-    expect(Object.keys(body).sort()).toEqual(['catId', 'consequenceAmount', 'consequenceType', 'deadlineISO', 'donationConsent', 'mode', 'title', 'witnessEmail']);
+    expect(Object.keys(body).sort()).toEqual([
+      'catId',
+      'consequenceAmount',
+      'consequenceType',
+      'deadlineISO',
+      'donationConsent',
+      'mode',
+      'title',
+      'witnessEmail',
+    ]);
     expect(body).toMatchObject({
       title: 'Run 5 km',
       mode: 'STRICT',
@@ -174,14 +186,22 @@ describe('a failed seal', () => {
 
     const localized = (message: string) => (persian ? (UI_CATALOGUE_FA[message] ?? message) : message);
     const faults: [string, { status: number; code: string; message: string }, string][] = [
-      ['INSUFFICIENT_AVAILABLE', { status: 409, code: 'INSUFFICIENT_AVAILABLE', message: 'Not enough available credits' }, overstakeLine('orange', persian ? 'fa' : 'en')!],
+      [
+        'INSUFFICIENT_AVAILABLE',
+        { status: 409, code: 'INSUFFICIENT_AVAILABLE', message: 'Not enough available credits' },
+        overstakeLine('orange', persian ? 'fa' : 'en')!,
+      ],
       ['INSUFFICIENT_NUZZ', { status: 409, code: 'INSUFFICIENT_NUZZ', message: 'You need 40 NUZZ' }, t('Not enough free NUZZ for that.')],
       [
         'WITNESS_IS_YOU',
         { status: 400, code: 'WITNESS_IS_YOU', message: 'Your witness needs an email that is not yours' },
         persian ? t('Your witness needs a number that isn’t yours.') : t('Your witness needs an email that isn’t yours.'),
       ],
-      ['CAT_LOCKED', { status: 403, code: 'CAT_LOCKED', message: 'Miso is not yours yet' }, t('{name} is locked. Unlock them in the Cat Shop first.', { name: catName('orange') })],
+      [
+        'CAT_LOCKED',
+        { status: 403, code: 'CAT_LOCKED', message: 'Miso is not yours yet' },
+        t('{name} is locked. Unlock them in the Cat Shop first.', { name: catName('orange') }),
+      ],
       ['INVALID_INPUT without field errors', { status: 400, code: 'INVALID_INPUT', message: 'Invalid input' }, localized('Invalid input')],
       ['another error', { status: 500, code: 'INTERNAL', message: 'Internal server error' }, localized('Internal server error')],
     ];

@@ -115,7 +115,10 @@ describe('a strict pact’s proof', () => {
     await sheet.locator('input[type="file"]:not([capture])').setInputFiles(PHOTO_FILE);
     await sheet.getByRole('img', { name: t('Your photo') }).waitFor();
     await sheet.getByRole('button', { name: new RegExp(t('Add a voice note (optional)').replace(/[()]/g, '\\$&')) }).click();
-    await sheet.getByRole('dialog', { name: t('Permission') }).getByRole('button', { name: t('OK, continue') }).click();
+    await sheet
+      .getByRole('dialog', { name: t('Permission') })
+      .getByRole('button', { name: t('OK, continue') })
+      .click();
     await sheet.getByRole('button', { name: t('Stop') }).waitFor();
     await page.waitForTimeout(1500);
     await sheet.getByRole('button', { name: t('Stop') }).click();
@@ -125,7 +128,9 @@ describe('a strict pact’s proof', () => {
     expect((await sent).status()).toBe(200);
     await heading(page, 'Proof sent').waitFor();
     await page.getByText(t('Waiting for your witness to say yes or no.')).waitFor();
-    expect(await page.getByRole('img', { name: t('Your photo') }).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(
+      await page.getByRole('img', { name: t('Your photo') }).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
 
     // The witness opens the link as a guest, signs in with the witness's e-mail and comes back.
     const witnessPage = await openAs(null, `/witness/${WITNESS_TOKEN}`);
@@ -220,7 +225,10 @@ describe('an “on my word” pact', () => {
     // No share sheet in this browser: the card downloads.
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     const download = page.waitForEvent('download');
-    await page.locator('.result-actions').getByRole('button', { name: t('Share') }).click();
+    await page
+      .locator('.result-actions')
+      .getByRole('button', { name: t('Share') })
+      .click();
     const file = await download;
     expect(file.suggestedFilename()).toBe('velmora.png');
     expect(pngSize(await readFile(await file.path()))).toEqual({ width: 1080, height: 1350 });
@@ -251,7 +259,9 @@ describe('an “on my word” pact', () => {
     expect(await page.getByRole('button', { name: t('I DID IT') }).count()).toBe(0);
 
     await heading(page, 'The cat won.').waitFor({ timeout: 20_000 });
-    await page.getByText(t('You didn’t make it. {name} took your {amount}.', { name: catName('orange'), amount: t('{n} NUZZ', { n: 40 }) })).waitFor();
+    await page
+      .getByText(t('You didn’t make it. {name} took your {amount}.', { name: catName('orange'), amount: t('{n} NUZZ', { n: 40 }) }))
+      .waitFor();
     // One recheck found it lost; only the lost record's own refetch follows it.
     expect([1, 2]).toContain(gets(apiRequests, pact.id) - getsAtDeadline);
     await expect.poll(async () => (await endings(page)).states.at(-1), { timeout: 15_000 }).toBe('SATISFIED');
@@ -276,7 +286,9 @@ describe('free cancel', () => {
     const countdown = page.locator('.grace-delete b');
     await countdown.waitFor();
     const secondsLeft = async () => {
-      const [m, s] = asciiDigits((await countdown.textContent()) ?? '').split(':').map(Number);
+      const [m, s] = asciiDigits((await countdown.textContent()) ?? '')
+        .split(':')
+        .map(Number);
       return m * 60 + s;
     };
     const first = await secondsLeft();

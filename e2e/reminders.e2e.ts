@@ -14,7 +14,8 @@ import { BUILD, FIRST_RUN_FLAGS, expectNoConsoleErrors, untilAnswered, useTestAp
 const app = useTestApp();
 
 const DAY = 24 * 3600_000;
-const SHELL_UA = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36 VelmoraApp/2.3.0';
+const SHELL_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36 VelmoraApp/2.3.0';
 const FAKE_ENDPOINT = 'https://push.example/velmora/e2e-1';
 
 interface FakeWindow {
@@ -24,9 +25,12 @@ interface FakeWindow {
 /** Opens `path` on `origin` with storage preset and init scripts in place before the app loads. */
 async function openWith(page: Page, origin: string, path: string, storage: Record<string, string>): Promise<void> {
   await page.goto(`${origin}/__control/blank`);
-  await page.evaluate((entries) => {
-    for (const [key, value] of entries) localStorage.setItem(key, value);
-  }, Object.entries({ ...FIRST_RUN_FLAGS, ...storage }));
+  await page.evaluate(
+    (entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    Object.entries({ ...FIRST_RUN_FLAGS, ...storage }),
+  );
   await page.goto(`${origin}${path}`);
 }
 
@@ -40,7 +44,14 @@ function stubPushManager(endpoint: string) {
     endpoint,
     expirationTime: null,
     options: { userVisibleOnly: true },
-    toJSON: () => ({ endpoint, expirationTime: null, keys: { p256dh: 'BNcRdreALRFXTkOOUHK1EtK2wtaz5Ry4YfYCA_0QTpQtUbVlUls0VJXg7A8u-Ts1XbjhazAkj7I99e8QcYP7DkM', auth: 'tBHItJI5svbpez7KI4CCXg' } }),
+    toJSON: () => ({
+      endpoint,
+      expirationTime: null,
+      keys: {
+        p256dh: 'BNcRdreALRFXTkOOUHK1EtK2wtaz5Ry4YfYCA_0QTpQtUbVlUls0VJXg7A8u-Ts1XbjhazAkj7I99e8QcYP7DkM',
+        auth: 'tBHItJI5svbpez7KI4CCXg',
+      },
+    }),
     unsubscribe: async () => {
       current = null;
       return true;
@@ -106,7 +117,11 @@ describe('web push', () => {
     };
     expect(result).toEqual({ before: 'off', subscribed: 'on', after: 'on', language: 'fa' });
 
-    const { subscriptions } = await app.control<{ subscriptions: { endpoint: string; locale: string; keys: unknown }[] }>('/push', undefined, 'GET');
+    const { subscriptions } = await app.control<{ subscriptions: { endpoint: string; locale: string; keys: unknown }[] }>(
+      '/push',
+      undefined,
+      'GET',
+    );
     expect(subscriptions).toEqual([expect.objectContaining({ endpoint: FAKE_ENDPOINT, locale: 'fa' })]);
 
     // The worker the shell registered is the root script, for the whole app.
@@ -154,12 +169,26 @@ describe('web push', () => {
     const deliver = (data: string) => cdp.send('ServiceWorker.deliverPushMessage', { origin: app.url, registrationId, data });
     const shown = () =>
       page.evaluate(async () =>
-        (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({ title: n.title, body: n.body, tag: n.tag, icon: n.icon, badge: (n as Notification & { badge?: string }).badge, data: n.data as unknown })),
+        (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => ({
+          title: n.title,
+          body: n.body,
+          tag: n.tag,
+          icon: n.icon,
+          badge: (n as Notification & { badge?: string }).badge,
+          data: n.data as unknown,
+        })),
       );
 
     await deliver(JSON.stringify({ title: '“Run 5 km”', tag: 'p1:T1H', url: '/pacts' }));
     await expect.poll(shown).toEqual([
-      { title: '“Run 5 km”', body: 'Your cat is still waiting.', tag: 'p1:T1H', icon: `${app.url}/icons/icon-192.png`, badge: `${app.url}/icons/badge-72.png`, data: { url: '/pacts' } },
+      {
+        title: '“Run 5 km”',
+        body: 'Your cat is still waiting.',
+        tag: 'p1:T1H',
+        icon: `${app.url}/icons/icon-192.png`,
+        badge: `${app.url}/icons/badge-72.png`,
+        data: { url: '/pacts' },
+      },
     ]);
 
     await deliver('hello');
@@ -189,19 +218,26 @@ describe('the native shell', () => {
   }
 
   const pendingOf = (page: Page) =>
-    page.evaluate(() => (window as unknown as FakeWindow).__velmoraShellNotifications.pending.map((n) => ({ id: n.id, at: n.at, extra: n.extra })));
+    page.evaluate(() =>
+      (window as unknown as FakeWindow).__velmoraShellNotifications.pending.map((n) => ({ id: n.id, at: n.at, extra: n.extra })),
+    );
 
   it('schedules three reminders per open pact with their ids, and a tap opens the pact', async () => {
     const { token } = await app.seedAccount();
     const now = Date.now();
     const due = [2 * DAY, 3 * DAY];
-    const open = await Promise.all(due.map((ms, i) => app.seedCommitment({ token, title: `Open ${i}`, deadlineISO: new Date(now + ms).toISOString() })));
+    const open = await Promise.all(
+      due.map((ms, i) => app.seedCommitment({ token, title: `Open ${i}`, deadlineISO: new Date(now + ms).toISOString() })),
+    );
     await app.seedCommitment({ token, title: 'Kept', status: 'COMPLETED', deadlineISO: new Date(now + 2 * DAY).toISOString() });
 
     const opened = await openShell({ 'velmora.token': token });
     const { page } = opened;
     const expected = open.flatMap(({ commitment }) =>
-      ['T24H', 'T1H', 'DEADLINE'].map((kind) => ({ id: notificationId(commitment.id, kind), extra: { kind: PACT_NOTIFICATION_KIND, url: `/commitment/${commitment.id}` } })),
+      ['T24H', 'T1H', 'DEADLINE'].map((kind) => ({
+        id: notificationId(commitment.id, kind),
+        extra: { kind: PACT_NOTIFICATION_KIND, url: `/commitment/${commitment.id}` },
+      })),
     );
     await expect.poll(async () => (await pendingOf(page)).length, { timeout: 15_000 }).toBe(6);
     const pending = await pendingOf(page);

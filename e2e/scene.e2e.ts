@@ -51,8 +51,10 @@ async function dragInScene(page: Page, from: { x: number; y: number }, to: { x: 
   await page.mouse.up();
 }
 
-const transformOf = (page: Page, kind: string) => page.locator(`[data-movable="${kind}"]`).evaluate((el) => (el as SVGGElement).style.transform);
-const storedPlacements = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, { x: number; y: number }>, PLACEMENTS);
+const transformOf = (page: Page, kind: string) =>
+  page.locator(`[data-movable="${kind}"]`).evaluate((el) => (el as SVGGElement).style.transform);
+const storedPlacements = (page: Page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, { x: number; y: number }>, PLACEMENTS);
 
 async function tapCat(page: Page) {
   await page.locator(SCENE).scrollIntoViewIfNeeded();
@@ -187,7 +189,16 @@ const FURNISHED: [string, string][] = [
 
 const SHOTS: Shot[] = [
   { name: 'stage1-dawn-initial', ratio: 0.05, light: 'dawn', state: 'INITIAL', items: [['toy', 'Jingle Ball']] },
-  { name: 'stage2-night-waiting', ratio: 0.3, light: 'night', state: 'WAITING', items: [['toy', 'Plush Mouse'], ['bowl', 'Kitty Ears Bowl']] },
+  {
+    name: 'stage2-night-waiting',
+    ratio: 0.3,
+    light: 'night',
+    state: 'WAITING',
+    items: [
+      ['toy', 'Plush Mouse'],
+      ['bowl', 'Kitty Ears Bowl'],
+    ],
+  },
   { name: 'stage3-day-furnished', ratio: 0.5, light: 'day', state: 'WAITING', items: FURNISHED },
   { name: 'stage3-night-bare', ratio: 0.5, light: 'night', state: 'ANTICIPATING', cat: 'boba' },
   { name: 'stage4-dusk-furnished', ratio: 0.7, light: 'dusk', state: 'VERY_CLOSE', items: FURNISHED, cat: 'tuxedo' },
@@ -197,7 +208,12 @@ const SHOTS: Shot[] = [
 ];
 
 async function setUpShot(page: Page, shot: Shot) {
-  if (shot.cat) await page.getByRole('group', { name: 'Cat', exact: true }).getByRole('button').nth(CAT_IDS.indexOf(shot.cat as (typeof CAT_IDS)[number])).click();
+  if (shot.cat)
+    await page
+      .getByRole('group', { name: 'Cat', exact: true })
+      .getByRole('button')
+      .nth(CAT_IDS.indexOf(shot.cat as (typeof CAT_IDS)[number]))
+      .click();
   await labChip(page, shot.state).click();
   await setRatio(page, shot.ratio);
   await page.getByRole('group', { name: 'Lighting' }).getByRole('button', { name: shot.light, exact: true }).click();
@@ -208,36 +224,40 @@ async function setUpShot(page: Page, shot: Shot) {
 }
 
 describe('pact scene screenshots', () => {
-  it.each(BUILD === 'intl' ? (['en', 'fa'] as const) : (['fa'] as const))('every room looks finished in %s', async (lang) => {
-    const opened = await openLab({ 'velmora.lang': lang });
-    const { page } = opened;
-    await page.evaluate(() => document.fonts.ready);
-    mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    for (const shot of SHOTS) {
+  it.each(BUILD === 'intl' ? (['en', 'fa'] as const) : (['fa'] as const))(
+    'every room looks finished in %s',
+    async (lang) => {
+      const opened = await openLab({ 'velmora.lang': lang });
+      const { page } = opened;
+      await page.evaluate(() => document.fonts.ready);
+      mkdirSync(SCREENSHOT_DIR, { recursive: true });
+      for (const shot of SHOTS) {
+        await page.reload();
+        await page.waitForSelector(SCENE);
+        await labChip(page, '⏸ pause').click();
+        await setUpShot(page, shot);
+        // Let moving day, the hop and the fade play out.
+        await page.waitForTimeout(3300);
+        const stage = String(Math.min(5, Math.floor(shot.ratio / 0.2) + 1));
+        expect(await page.locator(SCENE).getAttribute('data-scene-stage')).toBe(stage);
+        expect(await page.locator(SCENE).getAttribute('data-state')).toBe(shot.state);
+        const badge = await page.locator('[data-part="stage-badge"]').boundingBox();
+        const text = await page.locator('[data-part="stage-badge"] text').boundingBox();
+        // The badge's text stays inside its pill.
+        expect(text!.x).toBeGreaterThanOrEqual(badge!.x);
+        expect(text!.x + text!.width).toBeLessThanOrEqual(badge!.x + badge!.width + 0.5);
+        await page.locator(SCENE).screenshot({ path: `${SCREENSHOT_DIR}/scene-${lang}-${shot.name}.png` });
+      }
+      // A moving day caught mid-way, banner and all.
       await page.reload();
       await page.waitForSelector(SCENE);
-      await labChip(page, '⏸ pause').click();
-      await setUpShot(page, shot);
-      // Let moving day, the hop and the fade play out.
-      await page.waitForTimeout(3300);
-      const stage = String(Math.min(5, Math.floor(shot.ratio / 0.2) + 1));
-      expect(await page.locator(SCENE).getAttribute('data-scene-stage')).toBe(stage);
-      expect(await page.locator(SCENE).getAttribute('data-state')).toBe(shot.state);
-      const badge = await page.locator('[data-part="stage-badge"]').boundingBox();
-      const text = await page.locator('[data-part="stage-badge"] text').boundingBox();
-      // The badge's text stays inside its pill.
-      expect(text!.x).toBeGreaterThanOrEqual(badge!.x);
-      expect(text!.x + text!.width).toBeLessThanOrEqual(badge!.x + badge!.width + 0.5);
-      await page.locator(SCENE).screenshot({ path: `${SCREENSHOT_DIR}/scene-${lang}-${shot.name}.png` });
-    }
-    // A moving day caught mid-way, banner and all.
-    await page.reload();
-    await page.waitForSelector(SCENE);
-    await setRatio(page, 0.61);
-    await page.waitForSelector('[data-part="moving-banner"]');
-    await page.waitForTimeout(900);
-    await page.locator(SCENE).screenshot({ path: `${SCREENSHOT_DIR}/scene-${lang}-moving-day.png` });
-    await page.screenshot({ path: `${SCREENSHOT_DIR}/lab-${lang}.png`, fullPage: true });
-    expectNoConsoleErrors(opened, [/Session bootstrap error/]);
-  }, 120_000);
+      await setRatio(page, 0.61);
+      await page.waitForSelector('[data-part="moving-banner"]');
+      await page.waitForTimeout(900);
+      await page.locator(SCENE).screenshot({ path: `${SCREENSHOT_DIR}/scene-${lang}-moving-day.png` });
+      await page.screenshot({ path: `${SCREENSHOT_DIR}/lab-${lang}.png`, fullPage: true });
+      expectNoConsoleErrors(opened, [/Session bootstrap error/]);
+    },
+    120_000,
+  );
 });

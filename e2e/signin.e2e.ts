@@ -5,7 +5,8 @@ import { t } from './buildTexts';
 
 const app = useTestApp();
 
-const NATIVE_SHELL_UA = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36 VelmoraApp/2.1.0';
+const NATIVE_SHELL_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36 VelmoraApp/2.1.0';
 
 /** Marks the page, so a full page load (which drops the mark) can be told from a router move. */
 async function markPage(page: Page) {

@@ -48,7 +48,14 @@ const SCENARIOS = [
   { name: 'cozy room at night, every item', light: 'night', items: FURNISHED },
 ];
 
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH?.trim();
@@ -63,7 +70,10 @@ function findChromium() {
 
 function build() {
   console.log(`Building the app into ${OUT_DIR}/ …`);
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, VELMORA_OUT_DIR: OUT_DIR } });
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+    stdio: 'inherit',
+    env: { ...process.env, VELMORA_OUT_DIR: OUT_DIR },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
@@ -193,7 +203,9 @@ async function main() {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    console.log(`\nPact scene on /lab with a living cat idling, CPU slowed ${SLOWDOWN}×, ${VIEWPORT.width}×${VIEWPORT.height}, ${RUNS} runs of ${SECONDS} s`);
+    console.log(
+      `\nPact scene on /lab with a living cat idling, CPU slowed ${SLOWDOWN}×, ${VIEWPORT.width}×${VIEWPORT.height}, ${RUNS} runs of ${SECONDS} s`,
+    );
     const verdicts = [];
     for (const scenario of SCENARIOS) {
       await page.goto(`${base}/lab`);

@@ -23,13 +23,20 @@ try {
   await page.setContent(html);
   // ZOOM=1 draws every scene at its full 380 × 480 size for close looks.
   if (process.env.ZOOM) {
-    await page.evaluate(() => document.querySelectorAll('svg.velmora-scene').forEach((svg) => { svg.setAttribute('width', '380'); svg.setAttribute('height', '480'); }));
+    await page.evaluate(() =>
+      document.querySelectorAll('svg.velmora-scene').forEach((svg) => {
+        svg.setAttribute('width', '380');
+        svg.setAttribute('height', '480');
+      }),
+    );
     await page.setViewportSize({ width: 1700, height: 1000 });
   }
   const shoot = async (suffix) => {
     if (process.env.ZOOM) {
       for (const figure of await page.$$('figure')) {
-        const name = (await figure.$eval('figcaption', (caption) => caption.textContent ?? 'figure')).replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+        const name = (await figure.$eval('figcaption', (caption) => caption.textContent ?? 'figure'))
+          .replace(/[^a-z0-9]+/gi, '-')
+          .toLowerCase();
         await figure.screenshot({ path: join(outDir, `${name}${suffix}.png`) });
       }
     }
@@ -43,11 +50,23 @@ try {
     await (await page.$('[data-preview-items]')).screenshot({ path: join(outDir, `items${suffix}.png`) });
   };
   if (times.length === 0) {
-    await page.evaluate(() => document.getAnimations().forEach((a) => { a.pause(); a.currentTime = 0; }));
+    await page.evaluate(() =>
+      document.getAnimations().forEach((a) => {
+        a.pause();
+        a.currentTime = 0;
+      }),
+    );
     await shoot('');
   }
   for (const t of times) {
-    await page.evaluate((ms) => document.getAnimations().forEach((a) => { a.pause(); a.currentTime = ms; }), t * 1000);
+    await page.evaluate(
+      (ms) =>
+        document.getAnimations().forEach((a) => {
+          a.pause();
+          a.currentTime = ms;
+        }),
+      t * 1000,
+    );
     await shoot(`-t${t}`);
   }
   await browser.close();

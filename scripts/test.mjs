@@ -57,13 +57,17 @@ function ensureChromium() {
   if (process.getuid?.() === 0) {
     console.log('Chromium is missing: installing Debian’s package.');
     spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
   }
   if (!findChromium()) console.log('Chromium not found: set CHROMIUM_PATH or install chromium to run the browser tests.');
 }
 
 run('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/unit.json`]);
 tally(`${REPORTS}/unit.json`);
 
@@ -74,10 +78,23 @@ for (const build of ['intl', 'ir']) {
   const outDir = `dist-e2e/${build}`;
   const env = { ...E2E_ENV, VITE_REGION: build === 'ir' ? 'ir' : '', VELMORA_OUT_DIR: outDir };
   if (!run(`build (${build})`, 'npx', ['vite', 'build', '--logLevel', 'warn'], env)) continue;
-  run(`browser tests (${build})`, 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${REPORTS}/e2e-${build}.json`], {
-    VELMORA_BUILD: build,
-    VELMORA_DIST: outDir,
-  });
+  run(
+    `browser tests (${build})`,
+    'npx',
+    [
+      'vitest',
+      'run',
+      '-c',
+      'vitest.e2e.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${REPORTS}/e2e-${build}.json`,
+    ],
+    {
+      VELMORA_BUILD: build,
+      VELMORA_DIST: outDir,
+    },
+  );
   tally(`${REPORTS}/e2e-${build}.json`);
 }
 

@@ -38,7 +38,12 @@ describe('e-mail accounts', () => {
     const guest = await guestToken();
     const guestId = state.tokens.get(guest)!;
     seedCommitment(state, guestId);
-    const registered = await call('POST', '/auth/register', { email: '  Mia@Example.COM ', password: 'whiskers1', firstName: 'Mia', lastName: 'Lee' }, guest);
+    const registered = await call(
+      'POST',
+      '/auth/register',
+      { email: '  Mia@Example.COM ', password: 'whiskers1', firstName: 'Mia', lastName: 'Lee' },
+      guest,
+    );
     expect(registered).toMatchObject({ status: 200, body: { userId: guestId, email: 'mia@example.com', role: 'USER' } });
     // The guest's own token no longer opens the account; the fresh one does.
     expect((await call('GET', '/me', undefined, guest)).status).toBe(401);
@@ -54,7 +59,12 @@ describe('e-mail accounts', () => {
   });
 
   it.each([
-    ['a taken e-mail', { email: 'taken@example.com', password: 'whiskers1', firstName: 'A', lastName: 'B' }, 409, 'That email is already registered'],
+    [
+      'a taken e-mail',
+      { email: 'taken@example.com', password: 'whiskers1', firstName: 'A', lastName: 'B' },
+      409,
+      'That email is already registered',
+    ],
     ['a short password', { email: 'new@example.com', password: 'short', firstName: 'A', lastName: 'B' }, 400, 'Invalid input'],
   ])('refuses registration with %s', async (_name, body, status, message) => {
     createAccount(state, { email: 'taken@example.com', password: hashPassword('whiskers1') });
@@ -64,14 +74,25 @@ describe('e-mail accounts', () => {
 
   it('refuses a registration from a device that is signed in already', async () => {
     const account = createAccount(state, { email: 'a@example.com' });
-    const answer = await call('POST', '/auth/register', { email: 'b@example.com', password: 'whiskers1', firstName: 'A', lastName: 'B' }, issueToken(state, account));
+    const answer = await call(
+      'POST',
+      '/auth/register',
+      { email: 'b@example.com', password: 'whiskers1', firstName: 'A', lastName: 'B' },
+      issueToken(state, account),
+    );
     expect(answer.body.error.message).toBe('This device is already signed in to an account');
   });
 
   it('refuses a wrong password and an unknown address with one message', async () => {
     createAccount(state, { email: 'mia@example.com', password: hashPassword('whiskers1') });
-    for (const body of [{ email: 'mia@example.com', password: 'whiskers2' }, { email: 'nobody@example.com', password: 'whiskers1' }]) {
-      expect(await call('POST', '/auth/login', body)).toMatchObject({ status: 401, body: { error: { message: 'Email or password is incorrect' } } });
+    for (const body of [
+      { email: 'mia@example.com', password: 'whiskers2' },
+      { email: 'nobody@example.com', password: 'whiskers1' },
+    ]) {
+      expect(await call('POST', '/auth/login', body)).toMatchObject({
+        status: 401,
+        body: { error: { message: 'Email or password is incorrect' } },
+      });
     }
   });
 
@@ -79,8 +100,14 @@ describe('e-mail accounts', () => {
     const settings = { ...authSettings({}), adminEmail: 'boss@example.com', adminPassword: 'catnip-boss' };
     seedAdminAccount(state, settings);
     createAccount(state, { email: 'user@example.com', password: hashPassword('whiskers1') });
-    expect(await call('POST', '/auth/admin/login', { email: 'boss@example.com', password: 'catnip-boss' })).toMatchObject({ status: 200, body: { role: 'ADMIN' } });
-    expect(await call('POST', '/auth/admin/login', { email: 'user@example.com', password: 'whiskers1' })).toMatchObject({ status: 403, body: { error: { message: 'Admins only' } } });
+    expect(await call('POST', '/auth/admin/login', { email: 'boss@example.com', password: 'catnip-boss' })).toMatchObject({
+      status: 200,
+      body: { role: 'ADMIN' },
+    });
+    expect(await call('POST', '/auth/admin/login', { email: 'user@example.com', password: 'whiskers1' })).toMatchObject({
+      status: 403,
+      body: { error: { message: 'Admins only' } },
+    });
     expect((await call('POST', '/auth/admin/login', { email: 'boss@example.com', password: 'wrong-pass' })).status).toBe(401);
   });
 
@@ -93,9 +120,25 @@ describe('e-mail accounts', () => {
 
 describe('admin settings', () => {
   it('takes the admin from the environment and keeps a password of its own unprintable', () => {
-    expect(authSettings({})).toMatchObject({ adminEmail: 'admin@velmora.local', adminPasswordIsDefault: true, phoneSignIn: true, smsCode: DEFAULT_SMS_CODE });
-    const custom = authSettings({ VELMORA_ADMIN_EMAIL: ' Root@Example.com ', VELMORA_ADMIN_PASSWORD: 's3cret-pass', VELMORA_PHONE_SIGNIN: '0', VELMORA_SMS_CODE: '123' });
-    expect(custom).toMatchObject({ adminEmail: 'root@example.com', adminPassword: 's3cret-pass', adminPasswordIsDefault: false, phoneSignIn: false, smsCode: DEFAULT_SMS_CODE });
+    expect(authSettings({})).toMatchObject({
+      adminEmail: 'admin@velmora.local',
+      adminPasswordIsDefault: true,
+      phoneSignIn: true,
+      smsCode: DEFAULT_SMS_CODE,
+    });
+    const custom = authSettings({
+      VELMORA_ADMIN_EMAIL: ' Root@Example.com ',
+      VELMORA_ADMIN_PASSWORD: 's3cret-pass',
+      VELMORA_PHONE_SIGNIN: '0',
+      VELMORA_SMS_CODE: '123',
+    });
+    expect(custom).toMatchObject({
+      adminEmail: 'root@example.com',
+      adminPassword: 's3cret-pass',
+      adminPasswordIsDefault: false,
+      phoneSignIn: false,
+      smsCode: DEFAULT_SMS_CODE,
+    });
   });
 
   it('stores passwords hashed and checks them', () => {
@@ -111,7 +154,10 @@ describe('phone sign-in', () => {
   it('takes a number typed with Persian digits, spaces and a dash, and makes a new account that is asked its name', async () => {
     const guest = await guestToken();
     expect((await call('GET', '/auth/phone', undefined, guest)).body.enabled).toBe(true);
-    expect(await call('POST', '/auth/phone/send', { phone: PERSIAN_MOBILE }, guest)).toMatchObject({ status: 200, body: { resendInMs: 60_000 } });
+    expect(await call('POST', '/auth/phone/send', { phone: PERSIAN_MOBILE }, guest)).toMatchObject({
+      status: 200,
+      body: { resendInMs: 60_000 },
+    });
     const verified = await call('POST', '/auth/phone/verify', { phone: MOBILE, code: '۱۲۳۴۵' }, guest);
     expect(verified).toMatchObject({ status: 200, body: { isNew: true, phone: MOBILE, email: null } });
     expect((await call('POST', '/me/name', { firstName: ' Sara ' }, verified.body.token)).status).toBe(200);
@@ -128,7 +174,10 @@ describe('phone sign-in', () => {
   it('refuses a second code within a minute, wrong codes, and a code never sent', async () => {
     const guest = await guestToken();
     await call('POST', '/auth/phone/send', { phone: MOBILE }, guest);
-    expect(await call('POST', '/auth/phone/send', { phone: MOBILE }, guest)).toMatchObject({ status: 429, body: { error: { code: 'RATE_LIMITED' } } });
+    expect(await call('POST', '/auth/phone/send', { phone: MOBILE }, guest)).toMatchObject({
+      status: 429,
+      body: { error: { code: 'RATE_LIMITED' } },
+    });
     expect(await call('POST', '/auth/phone/verify', { phone: MOBILE, code: '54321' }, guest)).toMatchObject({
       status: 400,
       body: { error: { message: 'That code isn’t right. Check the SMS and try again.' } },
@@ -143,7 +192,9 @@ describe('phone sign-in', () => {
     const guest = await guestToken();
     await call('POST', '/auth/phone/send', { phone: MOBILE }, guest);
     for (let i = 0; i < 4; i += 1) await call('POST', '/auth/phone/verify', { phone: MOBILE, code: '00000' }, guest);
-    expect((await call('POST', '/auth/phone/verify', { phone: MOBILE, code: '00000' }, guest)).body.error.message).toBe('Too many wrong tries. Ask for a new code.');
+    expect((await call('POST', '/auth/phone/verify', { phone: MOBILE, code: '00000' }, guest)).body.error.message).toBe(
+      'Too many wrong tries. Ask for a new code.',
+    );
     expect((await call('POST', '/auth/phone/verify', { phone: MOBILE, code: DEFAULT_SMS_CODE }, guest)).status).toBe(400);
   });
 

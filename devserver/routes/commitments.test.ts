@@ -101,7 +101,10 @@ describe('POST /commitments: on my word', () => {
     [{ nuzzStake: 5 }, 'Pick how much NUZZ to stake'],
   ])('refuses %o with the stake message', async (fields, message) => {
     const answer = await create(honor(fields));
-    expect(answer).toMatchObject({ status: 400, body: { error: { code: 'INVALID_INPUT', details: { fieldErrors: { nuzzStake: [message] } } } } });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { error: { code: 'INVALID_INPUT', details: { fieldErrors: { nuzzStake: [message] } } } },
+    });
   });
 });
 
@@ -125,7 +128,10 @@ describe('POST /commitments: strict', () => {
   it('refuses more food than is free, counting what open pacts already hold', async () => {
     await create(strict({ consequenceAmount: 3 }));
     const answer = await create(strict({ consequenceAmount: 2 }));
-    expect(answer).toMatchObject({ status: 409, body: { error: { code: 'INSUFFICIENT_AVAILABLE', message: 'Not enough available credits' } } });
+    expect(answer).toMatchObject({
+      status: 409,
+      body: { error: { code: 'INSUFFICIENT_AVAILABLE', message: 'Not enough available credits' } },
+    });
     expect((await create(strict({ consequenceAmount: 1 }))).status).toBe(201);
   });
 
@@ -179,7 +185,10 @@ describe('POST /commitments: shared rules', () => {
     ['a day beyond 366 days', 367 * DAY, 'must be at most 366 days from now'],
   ])('refuses a deadline %s', async (_label, aheadMs, message) => {
     const answer = await create(honor({ deadlineISO: new Date(now(state) + aheadMs).toISOString() }));
-    expect(answer).toMatchObject({ status: 400, body: { error: { code: 'INVALID_INPUT', details: { fieldErrors: { deadlineISO: [message] } } } } });
+    expect(answer).toMatchObject({
+      status: 400,
+      body: { error: { code: 'INVALID_INPUT', details: { fieldErrors: { deadlineISO: [message] } } } },
+    });
   });
 
   it.each([

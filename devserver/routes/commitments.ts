@@ -6,7 +6,17 @@ import { STARTER_PACT_COUNT, STARTER_STAKE_NUZZ, deadlinePhase } from '../../src
 import type { Commitment, CreateCommitmentRequestSchema } from '../../src/core/contracts';
 import { MAX_DEADLINE_AHEAD_MS } from '../../src/core/serverRules';
 import { type Ctx, type ServerEnv, accountOf, bodyOf, fail, ok } from '../http';
-import { type Account, type State, type StoredCommitment, blankCommitment, commitmentsOf, loseStake, now, stakedFood, stakedNuzz } from '../state';
+import {
+  type Account,
+  type State,
+  type StoredCommitment,
+  blankCommitment,
+  commitmentsOf,
+  loseStake,
+  now,
+  stakedFood,
+  stakedNuzz,
+} from '../state';
 
 export const commitmentRoutes = new Hono<ServerEnv>();
 
@@ -129,7 +139,10 @@ commitmentRoutes.post('/commitments', (c) => {
     }
     const available = account.pantry[type] - stakedFood(state, account.id, type);
     if (amount > available) {
-      return fail(c, 409, 'INSUFFICIENT_AVAILABLE', 'Not enough available credits', { creditType: type, available: Math.max(0, available) });
+      return fail(c, 409, 'INSUFFICIENT_AVAILABLE', 'Not enough available credits', {
+        creditType: type,
+        available: Math.max(0, available),
+      });
     }
     record = {
       ...base,

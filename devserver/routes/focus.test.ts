@@ -8,8 +8,13 @@ describe('focus sessions', () => {
     const mine = issueToken(state, createAccount(state));
     const theirs = issueToken(state, createAccount(state));
     const post = (token: string, body: unknown) =>
-      app.request('/api/v1/focus/sessions', { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: JSON.stringify(body) });
-    const summary = async (token: string) => (await app.request('/api/v1/focus/summary', { headers: { authorization: `Bearer ${token}` } })).json();
+      app.request('/api/v1/focus/sessions', {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const summary = async (token: string) =>
+      (await app.request('/api/v1/focus/summary', { headers: { authorization: `Bearer ${token}` } })).json();
 
     const now = new Date().toISOString();
     const lastYear = new Date(Date.now() - 400 * 24 * 3600_000).toISOString();

@@ -116,7 +116,11 @@ describe('sending a proof', () => {
     const pact = strictPact();
     const bigJpeg = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(590_000, 7)]).toString('base64');
     const bigWebm = Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.alloc(990_000, 9)]).toString('base64');
-    const answer = await sendProof(pact.id, { text: 'Done', image: { type: 'image/jpeg', data: bigJpeg }, audio: { type: 'audio/webm', data: bigWebm } });
+    const answer = await sendProof(pact.id, {
+      text: 'Done',
+      image: { type: 'image/jpeg', data: bigJpeg },
+      audio: { type: 'audio/webm', data: bigWebm },
+    });
     expect(answer.status).toBe(200);
     const photo = await app.request(`/api/v1/commitments/${pact.id}/proof-image`, { headers: { authorization: `Bearer ${ownerToken}` } });
     expect(photo.headers.get('content-type')).toBe('image/jpeg');
@@ -124,7 +128,11 @@ describe('sending a proof', () => {
   });
 
   it.each([
-    ['a photo that is not what its type says', { text: 'Done it', image: { type: 'image/png', data: HTML } }, 'That photo could not be used'],
+    [
+      'a photo that is not what its type says',
+      { text: 'Done it', image: { type: 'image/png', data: HTML } },
+      'That photo could not be used',
+    ],
     ['a JPEG sent as PNG', { text: 'Done it', image: { type: 'image/png', data: JPEG } }, 'That photo could not be used'],
     ['a voice note that is not audio', { text: 'Done it', audio: { type: 'audio/webm', data: PNG } }, 'That voice note could not be used'],
     ['a note of two letters', { text: '  ab  ' }, 'Invalid input'],
@@ -156,7 +164,11 @@ describe('sending a proof', () => {
 describe('the witness link', () => {
   async function proofSent() {
     const pact = strictPact();
-    await sendProof(pact.id, { text: 'Ran the 5 km', image: { type: 'image/jpeg', data: JPEG }, audio: { type: 'audio/webm', data: WEBM } });
+    await sendProof(pact.id, {
+      text: 'Ran the 5 km',
+      image: { type: 'image/jpeg', data: JPEG },
+      audio: { type: 'audio/webm', data: WEBM },
+    });
     return pact;
   }
 
@@ -188,7 +200,11 @@ describe('the witness link', () => {
     const audio = await call('GET', '/witness/link-token-1/audio', undefined, auth());
     expect([image.status, audio.status]).toEqual([status, status]);
     if (status === 200) expect([image.type, audio.type]).toEqual(['image/jpeg', 'audio/webm']);
-    else expect([image.message, audio.message]).toEqual(['Sign in as the witness to see the photo', 'Sign in as the witness to hear the voice note']);
+    else
+      expect([image.message, audio.message]).toEqual([
+        'Sign in as the witness to see the photo',
+        'Sign in as the witness to hear the voice note',
+      ]);
   });
 
   it('matches the witness on a mobile number too', async () => {
@@ -242,7 +258,12 @@ describe('appeals', () => {
   it('takes one appeal of a rejected proof, as pending', async () => {
     const pact = await rejected();
     const answer = await call('POST', `/commitments/${pact.id}/appeal`, { text: '  I really did run, see the photo  ' });
-    expect(answer.body.commitment.appeal).toMatchObject({ status: 'pending', text: 'I really did run, see the photo', decidedAtISO: null, note: null });
+    expect(answer.body.commitment.appeal).toMatchObject({
+      status: 'pending',
+      text: 'I really did run, see the photo',
+      decidedAtISO: null,
+      note: null,
+    });
     const again = await call('POST', `/commitments/${pact.id}/appeal`, { text: 'And once more, please look' });
     expect(again.message).toBe('You already appealed this one');
   });

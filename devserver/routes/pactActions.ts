@@ -164,10 +164,13 @@ pactActionRoutes.post('/commitments/:id/proof', (c) => {
 
   const body = bodyOf<ProofBody>(c);
   const image = readAttachment(body.image, PROOF_IMAGE_MAX_BYTES);
-  if (image === 'bad') return fail(c, 400, 'INVALID_INPUT', 'That photo could not be used', { fieldErrors: { image: ['That photo could not be used'] } });
+  if (image === 'bad')
+    return fail(c, 400, 'INVALID_INPUT', 'That photo could not be used', { fieldErrors: { image: ['That photo could not be used'] } });
   const audio = readAttachment(body.audio, PROOF_AUDIO_MAX_BYTES);
   if (audio === 'bad') {
-    return fail(c, 400, 'INVALID_INPUT', 'That voice note could not be used', { fieldErrors: { audio: ['That voice note could not be used'] } });
+    return fail(c, 400, 'INVALID_INPUT', 'That voice note could not be used', {
+      fieldErrors: { audio: ['That voice note could not be used'] },
+    });
   }
 
   const nowMs = now(state);

@@ -23,7 +23,6 @@ interface PushState {
   subscriptions: Map<string, PushSubscriptionRecord>;
 }
 
-
 /** An uncompressed P-256 public key in URL-safe Base64, the form browsers take as the server key. */
 function newPublicKey(): string {
   const { publicKey } = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });

@@ -28,10 +28,24 @@ export function AdminLogin() {
       <h1>{translate('Sign in as admin')}</h1>
       <form className="auth-form" onSubmit={submit}>
         <Field label={translate('Email')}>
-          <TextInput className="ltr" dir="ltr" type="email" autoComplete="email" required value={email} onChange={(e) => setEmail(e.target.value)} />
+          <TextInput
+            className="ltr"
+            dir="ltr"
+            type="email"
+            autoComplete="email"
+            required
+            value={email}
+            onChange={(e) => setEmail(e.target.value)}
+          />
         </Field>
         <Field label={translate('Password')}>
-          <TextInput type="password" autoComplete="current-password" required value={password} onChange={(e) => setPassword(e.target.value)} />
+          <TextInput
+            type="password"
+            autoComplete="current-password"
+            required
+            value={password}
+            onChange={(e) => setPassword(e.target.value)}
+          />
         </Field>
         {error && (
           <p className="form-error" role="alert">

@@ -8,7 +8,12 @@ const PAPER = '#FFFDF8';
 const INK = '#2B231F';
 const OUTLINE_WIDTH = 2.4;
 
-const RTL_TEXT: CSSProperties = { fontFamily: 'var(--font-hand, Anjoman, sans-serif)', direction: 'rtl', unicodeBidi: 'isolate', letterSpacing: 0 };
+const RTL_TEXT: CSSProperties = {
+  fontFamily: 'var(--font-hand, Anjoman, sans-serif)',
+  direction: 'rtl',
+  unicodeBidi: 'isolate',
+  letterSpacing: 0,
+};
 const LTR_TEXT: CSSProperties = { fontFamily: "var(--font-hand, 'Gochi Hand', cursive)", direction: 'ltr', letterSpacing: '0.2px' };
 
 export function SpeechBubble({ layout }: { layout: BubbleLayout }) {
@@ -28,7 +33,16 @@ export function SpeechBubble({ layout }: { layout: BubbleLayout }) {
         {/* Hides the box's outline where the tail joins it. */}
         <rect x={tailX - 8} y={h - 3} width={18} height={3} fill={PAPER} />
         {lines.map((line, i) => (
-          <text key={i} x={w / 2} y={baseline + i * lineH} textAnchor="middle" fontSize={size} fontWeight={weight} fill={INK} style={textStyle}>
+          <text
+            key={i}
+            x={w / 2}
+            y={baseline + i * lineH}
+            textAnchor="middle"
+            fontSize={size}
+            fontWeight={weight}
+            fill={INK}
+            style={textStyle}
+          >
             {line}
           </text>
         ))}

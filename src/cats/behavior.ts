@@ -204,7 +204,11 @@ export function holdMs(row: IdleAction, generator: RandomGenerator): number {
   return row.minMs + generator() * (row.maxMs - row.minMs);
 }
 
-export function cooldownMs(generator: RandomGenerator, minMs: number = BEHAVIOR_TIMING.cooldownMinMs, maxMs: number = BEHAVIOR_TIMING.cooldownMaxMs): number {
+export function cooldownMs(
+  generator: RandomGenerator,
+  minMs: number = BEHAVIOR_TIMING.cooldownMinMs,
+  maxMs: number = BEHAVIOR_TIMING.cooldownMaxMs,
+): number {
   return minMs + generator() * (maxMs - minMs);
 }
 
@@ -231,7 +235,11 @@ export function planIdleStep(
   options: { last?: string; behaviors?: SceneBehaviors; forceSpeak?: boolean } = {},
 ): IdleStep | undefined {
   const { last, behaviors, forceSpeak = false } = options;
-  const action = pickIdleAction(state, generator, { last, extra: itemIdleActions(state, behaviors), exclude: excludedIdleActions(behaviors) });
+  const action = pickIdleAction(state, generator, {
+    last,
+    extra: itemIdleActions(state, behaviors),
+    exclude: excludedIdleActions(behaviors),
+  });
   if (!action) return undefined;
   const hold = holdMs(action, generator);
   return { action, holdMs: hold, speak: shouldSpeak(state, generator, forceSpeak) };

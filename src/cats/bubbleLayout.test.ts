@@ -22,7 +22,13 @@ function withCanvas(perChar: (font: string) => number) {
       seen.push({ font: this.font, direction: this.direction });
       const width = perChar(this.font) * text.length;
       // The ink runs 3 past the advance, as a slanted hand-written face does.
-      return { width, actualBoundingBoxLeft: 1, actualBoundingBoxRight: width + 2, actualBoundingBoxAscent: 11, actualBoundingBoxDescent: 0 };
+      return {
+        width,
+        actualBoundingBoxLeft: 1,
+        actualBoundingBoxRight: width + 2,
+        actualBoundingBoxAscent: 11,
+        actualBoundingBoxDescent: 0,
+      };
     },
   };
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as unknown as RenderingContext);
@@ -35,7 +41,12 @@ const stage3Anchor = { x: stage3.x, tailY: stage3.y + BUBBLE_ANCHOR_OFFSET * sta
 describe('wrapText', () => {
   it('wraps greedily and never breaks a word', () => {
     withoutCanvas();
-    expect(wrapText('  aaaa bbbb\n cccc  ', '500 15px x', 72, 20, false)).toEqual({ lines: ['aaaa bbbb', 'cccc'], width: 72, ascent: 12, bottom: 25 });
+    expect(wrapText('  aaaa bbbb\n cccc  ', '500 15px x', 72, 20, false)).toEqual({
+      lines: ['aaaa bbbb', 'cccc'],
+      width: 72,
+      ascent: 12,
+      bottom: 25,
+    });
     expect(wrapText('supercalifragilistic yes', 'f', 40, 20, false).lines).toEqual(['supercalifragilistic', 'yes']);
     expect(wrapText('   ', 'f', 40, 20, false).lines).toEqual([]);
   });

@@ -237,7 +237,8 @@ export function useSpeechBubbleLayout(
   const aw = avoid?.w;
   const ah = avoid?.h;
   return useMemo(() => {
-    const avoidBox = ax === undefined || ay === undefined || aw === undefined || ah === undefined ? undefined : { x: ax, y: ay, w: aw, h: ah };
+    const avoidBox =
+      ax === undefined || ay === undefined || aw === undefined || ah === undefined ? undefined : { x: ax, y: ay, w: aw, h: ah };
     return layoutSpeechBubble(text, { x, tailY, s }, { w: viewW, h: viewH }, avoidBox, bubbleType(rtl));
     // The font-load tick is a dependency on purpose: a newly loaded font measures differently.
     // eslint-disable-next-line react-hooks/exhaustive-deps

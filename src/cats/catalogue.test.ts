@@ -141,8 +141,7 @@ describe('the cats’ lines', () => {
     for (const id of CAT_IDS) {
       for (const [, line] of linesOf(CAT_QUIRKS_EN[id])) expect(line, line).not.toContain("'");
     }
-    const shouted = (id: (typeof CAT_IDS)[number]) =>
-      linesOf(CAT_QUIRKS_EN[id]).every(([, line]) => line === line.toUpperCase());
+    const shouted = (id: (typeof CAT_IDS)[number]) => linesOf(CAT_QUIRKS_EN[id]).every(([, line]) => line === line.toUpperCase());
     expect(CAT_IDS.filter(shouted)).toEqual(['pepper', 'yuki']);
   });
 });
@@ -182,12 +181,19 @@ describe('the Persian table', () => {
       expect(text, text).not.toMatch(/[A-Za-z0-9?,;]/); // Persian digits, ؟ and ، instead
       expect(text, text).not.toMatch(/[يك]/); // Arabic yeh and kaf instead of ی and ک
       for (let i = text.indexOf(ZWNJ); i !== -1; i = text.indexOf(ZWNJ, i + 1)) {
-        const before = text.slice(0, i).replace(/[\u064B-\u0652]+$/, '').at(-1) ?? '';
+        const before =
+          text
+            .slice(0, i)
+            .replace(/[\u064B-\u0652]+$/, '')
+            .at(-1) ?? '';
         expect(PERSIAN_LETTER.test(before) && !NON_JOINING.includes(before), `${text} @${i}`).toBe(true);
         expect(text[i + 1] ?? '', `${text} @${i}`).toMatch(PERSIAN_LETTER);
       }
     }
-    expect(texts.some((text) => text.includes(ZWNJ)), id).toBe(true);
+    expect(
+      texts.some((text) => text.includes(ZWNJ)),
+      id,
+    ).toBe(true);
   });
 });
 
@@ -202,8 +208,7 @@ describe('findCat', () => {
 });
 
 describe('localizeCatCatalogue', () => {
-  const englishRows = () =>
-    CATS.map((cat) => ({ ...cat, config: { ...cat.config } }));
+  const englishRows = () => CATS.map((cat) => ({ ...cat, config: { ...cat.config } }));
 
   it('writes the Persian names and lines into the same rows and leaves the rest alone', () => {
     const rows = [...CATS];

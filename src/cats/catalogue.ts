@@ -216,9 +216,10 @@ const CAT_ROWS: readonly CatRowSource[] = [
 ];
 
 function frozenQuirks(quirks: CatQuirks): CatQuirks {
-  const stageLines = Object.fromEntries(
-    STAGE_LINE_KEYS.map((key) => [key, Object.freeze([...quirks.stageLines[key]])]),
-  ) as Record<StageLineKey, readonly string[]>;
+  const stageLines = Object.fromEntries(STAGE_LINE_KEYS.map((key) => [key, Object.freeze([...quirks.stageLines[key]])])) as Record<
+    StageLineKey,
+    readonly string[]
+  >;
   return Object.freeze({
     chosenLine: quirks.chosenLine,
     waitingLines: Object.freeze([...quirks.waitingLines]),
@@ -280,7 +281,6 @@ export const OVERSTAKE_LINES: Readonly<Record<CatId, string>> = {
 export function catDisplayName(id: string | null | undefined): string {
   return findCat(id)?.name ?? translate('Your cat');
 }
-
 
 function persianEntry(id: string) {
   return Object.hasOwn(CATS_FA, id) ? CATS_FA[id as CatId] : undefined;

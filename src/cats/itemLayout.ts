@@ -143,7 +143,9 @@ export function defaultItemPosition(kind: PlacementKind, stage: StageNumber): Sc
 /** Keeps a dragged item inside its area (wall or floor) and on whole units. */
 export function clampPlacement(kind: PlacementKind, stage: number, point: ScenePoint): ScenePoint {
   const x = Math.min(SIDE_MAX_X, Math.max(SIDE_MIN_X, point.x));
-  const [top, bottom] = WALL_ITEM_KINDS.has(kind) ? [WALL_TOP, WALL_BOTTOM] : [FLOOR_TOP_BY_STAGE[stage] ?? DEFAULT_FLOOR_TOP, FLOOR_BOTTOM];
+  const [top, bottom] = WALL_ITEM_KINDS.has(kind)
+    ? [WALL_TOP, WALL_BOTTOM]
+    : [FLOOR_TOP_BY_STAGE[stage] ?? DEFAULT_FLOOR_TOP, FLOOR_BOTTOM];
   const y = Math.min(bottom, Math.max(top, point.y));
   // Math.round takes halves upward, which is the rounding wanted here.
   return { x: Math.round(x), y: Math.round(y) };

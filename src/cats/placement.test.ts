@@ -16,7 +16,14 @@ describe('loadPlacements', () => {
   it('keeps well-formed entries and leaves out those of the wrong shape', () => {
     localStorage.setItem(
       PLACEMENT_STORAGE_KEY,
-      JSON.stringify({ '3:toy': { x: 100, y: 400 }, '3:bowl': 'left', '4:clock': { x: '1', y: 2 }, '2:toy': { x: 10 }, '5:plant': null, '4:painting': { x: 30, y: 120, z: 1 } }),
+      JSON.stringify({
+        '3:toy': { x: 100, y: 400 },
+        '3:bowl': 'left',
+        '4:clock': { x: '1', y: 2 },
+        '2:toy': { x: 10 },
+        '5:plant': null,
+        '4:painting': { x: 30, y: 120, z: 1 },
+      }),
     );
     expect(loadPlacements()).toEqual({ '3:toy': { x: 100, y: 400 }, '4:painting': { x: 30, y: 120 } });
   });

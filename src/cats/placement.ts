@@ -62,7 +62,12 @@ export function withPlacement(placements: ItemPlacements, stage: number, kind: P
  * Where a movable item stands: nowhere when it does not show (a stored place
  * never makes a hidden item appear), else its stored place, else its default.
  */
-export function itemPosition(kind: PlacementKind, stage: StageNumber, loadout: SceneLoadout | undefined, placements: ItemPlacements): ScenePoint | undefined {
+export function itemPosition(
+  kind: PlacementKind,
+  stage: StageNumber,
+  loadout: SceneLoadout | undefined,
+  placements: ItemPlacements,
+): ScenePoint | undefined {
   if (!itemShows(kind, stage, loadout)) return undefined;
   const name = placementKey(stage, kind);
   return Object.hasOwn(placements, name) ? placements[name] : defaultItemPosition(kind, stage);

@@ -43,7 +43,11 @@ function sideOf(point: ScenePoint | undefined, anchorX: number): Side | undefine
   return point.x >= anchorX ? 1 : -1;
 }
 
-export function sceneSurroundings(stage: StageNumber, loadout: SceneLoadout | undefined, positions: SurroundingPositions): SceneSurroundings {
+export function sceneSurroundings(
+  stage: StageNumber,
+  loadout: SceneLoadout | undefined,
+  positions: SurroundingPositions,
+): SceneSurroundings {
   const anchor = CAT_ANCHORS[stage];
   const layout = STAGE_LAYOUTS[stage];
   const toy = itemShows('toy', stage, loadout) ? loadout?.toy : undefined;

@@ -89,7 +89,10 @@ describe('useSvgTextWidth', () => {
   });
 
   function mockBBox(width: () => number) {
-    Object.defineProperty(SVGElement.prototype, 'getBBox', { value: () => ({ x: 0, y: 0, width: width(), height: 10 }), configurable: true });
+    Object.defineProperty(SVGElement.prototype, 'getBBox', {
+      value: () => ({ x: 0, y: 0, width: width(), height: 10 }),
+      configurable: true,
+    });
   }
 
   it('keeps the estimate where the text cannot be measured, and is 0 for an empty text', () => {

@@ -75,7 +75,9 @@ describe('guest session', () => {
   });
 
   it('sends public paths as they are; a query string makes a path non-public', async () => {
-    serve((req) => (path(req) === '/session' ? json({ token: 'g' }) : json({ error: { code: 'UNAUTHORIZED', message: 'Missing bearer token' } }, 401)));
+    serve((req) =>
+      path(req) === '/session' ? json({ token: 'g' }) : json({ error: { code: 'UNAUTHORIZED', message: 'Missing bearer token' } }, 401),
+    );
     const err = await apiRequest('/cats').catch((e: unknown) => e);
     expect(err).toBeInstanceOf(ApiError);
     expect(err).toMatchObject({ status: 401, code: 'UNAUTHORIZED' });
@@ -98,7 +100,9 @@ describe('guest session', () => {
 
     sent = [];
     storeToken('stale-again');
-    serve((req) => (path(req) === '/session' ? json({ token: 'fresh' }) : json({ error: { code: 'UNAUTHORIZED', message: 'Session expired' } }, 401)));
+    serve((req) =>
+      path(req) === '/session' ? json({ token: 'fresh' }) : json({ error: { code: 'UNAUTHORIZED', message: 'Session expired' } }, 401),
+    );
     const err = await apiRequest('/me').catch((e: unknown) => e);
     expect(err).toMatchObject({ status: 401, code: 'UNAUTHORIZED', message: 'Session expired' });
     expect(sent.map(path)).toEqual(['/me', '/session', '/me']);
@@ -174,9 +178,19 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a body that is not JSON', new Response('<h1>Bad gateway</h1>', { status: 502, statusText: 'Bad Gateway' }), 'INTERNAL', 'Bad Gateway'],
+    [
+      'a body that is not JSON',
+      new Response('<h1>Bad gateway</h1>', { status: 502, statusText: 'Bad Gateway' }),
+      'INTERNAL',
+      'Bad Gateway',
+    ],
     ['an error without a code', json({ error: { message: 'x' } }, 400), 'INTERNAL', 'x'],
-    ['an error with code and details', json({ error: { code: 'INVALID_INPUT', message: 'Invalid input', details: { fieldErrors: { title: ['Too short'] } } } }, 400), 'INVALID_INPUT', 'Invalid input'],
+    [
+      'an error with code and details',
+      json({ error: { code: 'INVALID_INPUT', message: 'Invalid input', details: { fieldErrors: { title: ['Too short'] } } } }, 400),
+      'INVALID_INPUT',
+      'Invalid input',
+    ],
   ])('turns %s into ApiError', async (_name, response, code, message) => {
     serve(() => response);
     const err = (await apiRequest('/me').catch((e: unknown) => e)) as ApiError;
@@ -208,9 +222,21 @@ describe('protected media', () => {
   });
 
   it.each([
-    ['an HTML page with status 200', fetchPhoto, new Response('<html>', { status: 200, headers: { 'content-type': 'text/html' } }), 200, 'No photo'],
+    [
+      'an HTML page with status 200',
+      fetchPhoto,
+      new Response('<html>', { status: 200, headers: { 'content-type': 'text/html' } }),
+      200,
+      'No photo',
+    ],
     ['a missing photo', fetchPhoto, new Response('', { status: 404 }), 404, 'No photo'],
-    ['an image where audio was asked', fetchVoiceNote, new Response('x', { status: 200, headers: { 'content-type': 'image/png' } }), 200, 'No voice note'],
+    [
+      'an image where audio was asked',
+      fetchVoiceNote,
+      new Response('x', { status: 200, headers: { 'content-type': 'image/png' } }),
+      200,
+      'No voice note',
+    ],
   ])('refuses %s', async (_name, fn, response, status, message) => {
     serve(() => response);
     await expect(fn('/witness/abc/image')).rejects.toMatchObject({ status, code: 'NOT_FOUND', message });

@@ -54,8 +54,12 @@ export function ensureSession(): Promise<string> {
   })();
   pendingSession = request;
   request.then(
-    () => { pendingSession = null; },
-    () => { pendingSession = null; },
+    () => {
+      pendingSession = null;
+    },
+    () => {
+      pendingSession = null;
+    },
   );
   return request;
 }

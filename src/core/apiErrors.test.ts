@@ -1,5 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ERROR_CODE_TEXTS, errorCodeText, localizeApiError, localizeServerMessage, matchServerMessage, setErrorTranslator } from './apiErrors';
+import {
+  ERROR_CODE_TEXTS,
+  errorCodeText,
+  localizeApiError,
+  localizeServerMessage,
+  matchServerMessage,
+  setErrorTranslator,
+} from './apiErrors';
 import { setCurrentLanguage } from './language';
 import { addTranslations, translate } from './translate';
 import { UI_CATALOGUE_FA } from '../locale';

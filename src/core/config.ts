@@ -35,14 +35,23 @@ export const WEB_APP_URL_INTL = setting('VITE_WEB_APP_URL_INTL', 'https://app.ve
 export const WEB_APP_URL = byRegion(WEB_APP_URL_IR, WEB_APP_URL_INTL);
 
 /** Host name printed on pact and rank cards. */
-export const SITE_DOMAIN = setting(BUILD_REGION === 'ir' ? 'VITE_SITE_DOMAIN_IR' : 'VITE_SITE_DOMAIN_INTL', byRegion('velmora.ir', 'velmora.app'));
+export const SITE_DOMAIN = setting(
+  BUILD_REGION === 'ir' ? 'VITE_SITE_DOMAIN_IR' : 'VITE_SITE_DOMAIN_INTL',
+  byRegion('velmora.ir', 'velmora.app'),
+);
 export const OWN_SITE_DOMAINS = setting('VITE_OWN_SITE_DOMAINS', 'velmora.ir,velmora.app')
   .split(',')
   .map((d) => d.trim().toLowerCase())
   .filter(Boolean);
 
-export const BLOG_BASE_URL = setting('VITE_BLOG_BASE_URL', byRegion('https://velmora.ir/blog', 'https://velmora.app/blog')).replace(/\/+$/, '');
-export const DELIVERIES_PAGE_URL = setting('VITE_DELIVERIES_PAGE_URL', byRegion('https://velmora.ir/deliveries', 'https://velmora.app/deliveries'));
+export const BLOG_BASE_URL = setting('VITE_BLOG_BASE_URL', byRegion('https://velmora.ir/blog', 'https://velmora.app/blog')).replace(
+  /\/+$/,
+  '',
+);
+export const DELIVERIES_PAGE_URL = setting(
+  'VITE_DELIVERIES_PAGE_URL',
+  byRegion('https://velmora.ir/deliveries', 'https://velmora.app/deliveries'),
+);
 
 export const BITPAY_CERTIFICATE_URL = setting('VITE_BITPAY_CERTIFICATE_URL', 'https://bitpay.ir/certificate/velmora');
 export const BITPAY_TRUST_LOGO_URL = setting('VITE_BITPAY_TRUST_LOGO_URL', '/img/bitpay-trust.svg');

@@ -188,7 +188,9 @@ describe('equipping an item', () => {
 
   it('puts an item only into its own slot', () => {
     expect(ItemEquipRequestSchema.safeParse({ slot: 'painting', itemId: 'art-paw' }).success).toBe(true);
-    expect(fieldErrors(ItemEquipRequestSchema, { slot: 'toy', itemId: 'aquarium' })).toEqual({ itemId: ['That item doesn’t go in this slot'] });
+    expect(fieldErrors(ItemEquipRequestSchema, { slot: 'toy', itemId: 'aquarium' })).toEqual({
+      itemId: ['That item doesn’t go in this slot'],
+    });
   });
 
   it('needs itemId stated, null or an id', () => {
@@ -232,7 +234,9 @@ describe('push subscription', () => {
   const keys = { p256dh: 'B'.repeat(16), auth: 'a'.repeat(8) };
 
   it('accepts an https endpoint', () => {
-    expect(PushSubscribeRequestSchema.safeParse({ endpoint: 'https://fcm.googleapis.com/fcm/send/abc', keys, locale: 'fa' }).success).toBe(true);
+    expect(PushSubscribeRequestSchema.safeParse({ endpoint: 'https://fcm.googleapis.com/fcm/send/abc', keys, locale: 'fa' }).success).toBe(
+      true,
+    );
   });
 
   it.each([
@@ -271,7 +275,9 @@ describe('focus session', () => {
   });
 
   it('refuses a start that is not a date with its message', () => {
-    expect(fieldErrors(FocusSessionSchema, { ...session, startedAtISO: 'this morning' })).toEqual({ startedAtISO: ['startedAtISO must be a date'] });
+    expect(fieldErrors(FocusSessionSchema, { ...session, startedAtISO: 'this morning' })).toEqual({
+      startedAtISO: ['startedAtISO must be a date'],
+    });
   });
 });
 
@@ -305,7 +311,10 @@ describe('website and admin bodies', () => {
       mediaIds: ['m2', 'm1'],
     });
     expect(DeliveryRequestSchema.safeParse({ title: 'March', deliveredAt: '2026-03-01T10:00:00.000Z' }).success).toBe(true);
-    expect(fieldErrors(DeliveryRequestSchema, { title: 'M', deliveredAt: 'March 1st' })).toMatchObject({ title: [expect.any(String)], deliveredAt: [expect.any(String)] });
+    expect(fieldErrors(DeliveryRequestSchema, { title: 'M', deliveredAt: 'March 1st' })).toMatchObject({
+      title: [expect.any(String)],
+      deliveredAt: [expect.any(String)],
+    });
   });
 
   it('gives a contact message its own texts', () => {
@@ -323,7 +332,9 @@ describe('website and admin bodies', () => {
 
 describe('records', () => {
   it('takes a sign-in answer without an e-mail address (phone accounts)', () => {
-    expect(AuthResultSchema.safeParse({ token: 't', userId: 'u1', email: null, phone: '09123456789', isNew: true, role: 'USER' }).success).toBe(true);
+    expect(
+      AuthResultSchema.safeParse({ token: 't', userId: 'u1', email: null, phone: '09123456789', isNew: true, role: 'USER' }).success,
+    ).toBe(true);
   });
 
   it('allows a deadline up to 366 days ahead', () => {

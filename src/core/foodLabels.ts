@@ -33,9 +33,7 @@ export function foodAmountLabel(creditType: CreditType, quantity: number): strin
 export function foodAmountShort(creditType: CreditType, quantity: number): string {
   if (creditType === 'DRY_FOOD') {
     const grams = quantity * DRY_FOOD_GRAMS_PER_UNIT;
-    return grams >= GRAMS_PER_KILO
-      ? translate('{n} kg', { n: round2(grams / GRAMS_PER_KILO) })
-      : translate('{n} g', { n: round2(grams) });
+    return grams >= GRAMS_PER_KILO ? translate('{n} kg', { n: round2(grams / GRAMS_PER_KILO) }) : translate('{n} g', { n: round2(grams) });
   }
   if (creditType === 'VET_CARE') return translate('{n} shares', { n: round2(quantity) });
   return formatNumber(round2(quantity));

@@ -124,12 +124,9 @@ describe('food labels', () => {
 });
 
 describe('dates and arrows', () => {
-  it.each([[null], [undefined], [''], ['not a date'], [Number.NaN], [new Date('nope')]])(
-    'formatDateTime(%j) gives an em dash',
-    (value) => {
-      expect(formatDateTime(value)).toBe('—');
-    },
-  );
+  it.each([[null], [undefined], [''], ['not a date'], [Number.NaN], [new Date('nope')]])('formatDateTime(%j) gives an em dash', (value) => {
+    expect(formatDateTime(value)).toBe('—');
+  });
 
   it('formats in the Persian calendar on a Persian page and in the default locale otherwise', () => {
     const instant = Date.UTC(2026, 10, 4, 12);
@@ -141,9 +138,7 @@ describe('dates and arrows', () => {
     setCurrentLanguage('en');
     expect(dateLocale()).toBeUndefined();
     expect(formatDateTime(new Date(instant), longUtc)).toBe(new Intl.DateTimeFormat(undefined, longUtc).format(instant));
-    expect(formatDateTime(instant)).toBe(
-      new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' }).format(instant),
-    );
+    expect(formatDateTime(instant)).toBe(new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' }).format(instant));
   });
 
   it('gives an em dash instead of throwing on options the platform rejects', () => {

@@ -5,7 +5,14 @@ vi.mock('./config', async (original) => ({ ...(await original<typeof import('./c
 vi.mock('./pageReload', () => ({ reloadPage: vi.fn() }));
 vi.mock('./digits', async (original) => ({ ...(await original<typeof import('./digits')>()), startPersianDigits: vi.fn() }));
 
-import { browserLanguage, initLanguage, isPersianLanguageTag, storedLanguage, switchLanguage, SWITCH_WAIT_LIMIT_MS } from './languageStartup';
+import {
+  browserLanguage,
+  initLanguage,
+  isPersianLanguageTag,
+  storedLanguage,
+  switchLanguage,
+  SWITCH_WAIT_LIMIT_MS,
+} from './languageStartup';
 import { currentLanguage, setCurrentLanguage } from './language';
 import { translate } from './translate';
 import { localizeApiError } from './apiErrors';
@@ -83,9 +90,7 @@ describe('initLanguage', () => {
     expect(initLanguage()).toBe(expected);
     expect(currentLanguage()).toBe(expected);
     const root = document.documentElement;
-    expect([root.lang, root.dir, document.title]).toEqual(
-      expected === 'fa' ? ['fa', 'rtl', 'ولمورا'] : ['en', 'ltr', 'Velmora'],
-    );
+    expect([root.lang, root.dir, document.title]).toEqual(expected === 'fa' ? ['fa', 'rtl', 'ولمورا'] : ['en', 'ltr', 'Velmora']);
     expect(startPersianDigits).toHaveBeenCalledTimes(expected === 'fa' ? 1 : 0);
   });
 

@@ -88,7 +88,9 @@ describe('NUZZ packs', () => {
   });
 
   it('gives only the 1000 pack a bonus label', () => {
-    expect(NUZZ_PACKS.filter((pack) => 'bonusLabel' in pack).map((pack) => [pack.id, pack.bonusLabel])).toEqual([['nuzz_1000', 'Best value']]);
+    expect(NUZZ_PACKS.filter((pack) => 'bonusLabel' in pack).map((pack) => [pack.id, pack.bonusLabel])).toEqual([
+      ['nuzz_1000', 'Best value'],
+    ]);
   });
 
   it('finds a pack by id and none for another id', () => {

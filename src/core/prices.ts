@@ -64,15 +64,19 @@ export type StoreProductId = (typeof STORE_PRODUCT_IDS)[number];
 
 /** A store product: food units of one credit type, or one NUZZ pack. */
 export type StoreProduct =
-  | { kind: 'food'; item: CreditType; quantity: number; toman: number }
-  | { kind: 'nuzz'; item: NuzzPackId; quantity: 1; toman: number };
+  { kind: 'food'; item: CreditType; quantity: number; toman: number } | { kind: 'nuzz'; item: NuzzPackId; quantity: 1; toman: number };
 
 const KILOGRAM = 1000;
 
 // Food rows are priced pro rata from the reference prices, so changing one
 // reference price moves every product of its kind.
 function dryFoodProduct(grams: number): StoreProduct {
-  return { kind: 'food', item: 'DRY_FOOD', quantity: grams / DRY_FOOD_GRAMS_PER_UNIT, toman: (FOOD_PRICES_TOMAN.DRY_FOOD * grams) / KILOGRAM };
+  return {
+    kind: 'food',
+    item: 'DRY_FOOD',
+    quantity: grams / DRY_FOOD_GRAMS_PER_UNIT,
+    toman: (FOOD_PRICES_TOMAN.DRY_FOOD * grams) / KILOGRAM,
+  };
 }
 
 function vetCareProduct(shares: number): StoreProduct {
@@ -143,7 +147,12 @@ function nuzzPack(nuzz: number, priceCents: number, bonusLabel?: string): NuzzPa
 }
 
 /** The packs sold by card in the international build. */
-export const NUZZ_PACKS: readonly NuzzPack[] = [nuzzPack(150, 199), nuzzPack(250, 250), nuzzPack(500, 349), nuzzPack(1000, 500, 'Best value')];
+export const NUZZ_PACKS: readonly NuzzPack[] = [
+  nuzzPack(150, 199),
+  nuzzPack(250, 250),
+  nuzzPack(500, 349),
+  nuzzPack(1000, 500, 'Best value'),
+];
 
 /** The pack with that id, or undefined when the id is not one of the four. */
 export function findNuzzPack(packId: string): NuzzPack | undefined {

@@ -100,10 +100,7 @@ describe('texts of the shell, the cat scenes and sign-in', () => {
 });
 
 // Rules every row must follow, whichever table it sits in.
-const DEPARTING_PLACEHOLDERS = new Set([
-  '“…maybe next time.” — {name}, walking away',
-  '{name} won this round — my stake feeds a cat',
-]);
+const DEPARTING_PLACEHOLDERS = new Set(['“…maybe next time.” — {name}, walking away', '{name} won this round — my stake feeds a cat']);
 const placeholders = (text: string) => new Set(text.match(/\{[A-Za-z0-9_]+\}/g) ?? []);
 const LATIN_VALUES = new Set(['English']);
 

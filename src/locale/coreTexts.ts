@@ -34,10 +34,8 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
 
   // Sign-in screens, the sign-in popup and the prompts to sign in first
   'Loading Google sign-in…': 'آماده‌سازی ورود از طریق گوگل',
-  "Google sign-in couldn't load here. Check your connection, or use email below.":
-    'ورود با گوگل با شکست مواجه شد، اینترنتت رو چک می‌کنی؟',
-  'Check your name and email, and use a password of at least {n} characters.':
-    'اسم و ایمیلت رو چک کن و یه رمز عبور دست‌کم {n} حرفی بذار.',
+  "Google sign-in couldn't load here. Check your connection, or use email below.": 'ورود با گوگل با شکست مواجه شد، اینترنتت رو چک می‌کنی؟',
+  'Check your name and email, and use a password of at least {n} characters.': 'اسم و ایمیلت رو چک کن و یه رمز عبور دست‌کم {n} حرفی بذار.',
   "You're signed in": 'وارد شدی',
   'as {email}': 'با {email}',
   'Open the admin panel': 'برو به پنل ادمین',
@@ -70,8 +68,7 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'Use email instead': 'با ایمیل وارد می‌شم',
   'Sign in with your mobile number': 'با شماره موبایلت وارد شو',
   'Sign in to Velmora': 'ورود به ولمورا',
-  'Sign in to save your progress and pick it up on any device.':
-    'وارد شو تا پیشرفتت ذخیره بشه و رو هر دستگاهی ادامه‌ش بدی.',
+  'Sign in to save your progress and pick it up on any device.': 'وارد شو تا پیشرفتت ذخیره بشه و رو هر دستگاهی ادامه‌ش بدی.',
   'To make a new pact, sign in first.': 'برای ساختن قرار جدید، اول وارد شو.',
   'To open a case, sign in first.': 'برای باز کردن پرونده، اول وارد شو.',
   'Sign in as admin': 'ورود ادمین',
@@ -122,10 +119,8 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'User not found': 'این کاربر پیدا نشد',
   'No account with that email': 'حسابی با این ایمیل نداریم',
   'Signing in with a phone number isn’t available yet.': 'ورود با شماره موبایل هنوز راه نیفتاده.',
-  'Too many codes. Take a short cat nap and try again later.':
-    'زیادی کد گرفتی. یه چرت گربه‌ای بزن و بعداً دوباره امتحان کن.',
-  'A code was just sent. Wait a minute before asking for another.':
-    'همین الان یه کد فرستادیم. یه دقیقه صبر کن، بعد کد جدید بخواه.',
+  'Too many codes. Take a short cat nap and try again later.': 'زیادی کد گرفتی. یه چرت گربه‌ای بزن و بعداً دوباره امتحان کن.',
+  'A code was just sent. Wait a minute before asking for another.': 'همین الان یه کد فرستادیم. یه دقیقه صبر کن، بعد کد جدید بخواه.',
   'We couldn’t send the SMS. Try again in a minute.': 'نتونستیم پیامک رو بفرستیم. یه دقیقه دیگه دوباره امتحان کن.',
   'This code has expired. Ask for a new one.': 'این کد منقضی شده. یه کد جدید بخواه.',
   'Too many wrong tries. Ask for a new code.': 'زیادی اشتباه زدی. یه کد جدید بخواه.',
@@ -149,10 +144,8 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'This purchase belongs to another account': 'این خرید مال یه حساب دیگه‌ست',
   'Cafe Bazaar does not know this purchase': 'کافه‌بازار این خرید رو نمی‌شناسه',
   'This purchase was refunded': 'پول این خرید برگشت خورده',
-  'Cafe Bazaar refused the sign-in. Connect it again from the admin page.':
-    'کافه‌بازار ورود رو قبول نکرد. از صفحه‌ی ادمین دوباره وصلش کن.',
-  'Cafe Bazaar sent no refresh token. Connect again.':
-    'کافه‌بازار توکن تازه‌سازی (refresh token) نفرستاد. دوباره وصل کن.',
+  'Cafe Bazaar refused the sign-in. Connect it again from the admin page.': 'کافه‌بازار ورود رو قبول نکرد. از صفحه‌ی ادمین دوباره وصلش کن.',
+  'Cafe Bazaar sent no refresh token. Connect again.': 'کافه‌بازار توکن تازه‌سازی (refresh token) نفرستاد. دوباره وصل کن.',
   'Start the connection from the admin page first': 'اول اتصال رو از صفحه‌ی ادمین شروع کن',
   'Bazaar client is not set up': 'کلاینت بازار تنظیم نشده',
   'Set BAZAAR_CLIENT_ID and BAZAAR_CLIENT_SECRET first': 'اول BAZAAR_CLIENT_ID و BAZAAR_CLIENT_SECRET رو تنظیم کن',
@@ -171,8 +164,7 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'The time to appeal has passed': 'وقت اعتراض گذشته',
   'You already appealed this one': 'به این یکی قبلاً اعتراض کردی',
   'No appeal for this pact': 'این قرار اعتراضی نداره',
-  'The time to appeal has passed, or this one can’t be appealed.':
-    'یا وقت اعتراض گذشته، یا به این یکی نمی‌شه اعتراض کرد.',
+  'The time to appeal has passed, or this one can’t be appealed.': 'یا وقت اعتراض گذشته، یا به این یکی نمی‌شه اعتراض کرد.',
   'Habit not found': 'این پرونده پیدا نشد',
   'This case is closed': 'این پرونده بسته شده',
   'This case already ended': 'این پرونده قبلاً تموم شده',
@@ -185,8 +177,7 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'Tell us in a few words what you did': 'با چند کلمه بگو چی‌کار کردی',
 
   // Texts chosen by error code
-  'Something in there doesn’t look right. Check it and try again.':
-    'یه چیزی درست نیست. یه نگاه بنداز و دوباره امتحان کن.',
+  'Something in there doesn’t look right. Check it and try again.': 'یه چیزی درست نیست. یه نگاه بنداز و دوباره امتحان کن.',
   'Your session ran out. Reload the page and try again.': 'نشستت تموم شده. صفحه رو رفرش کن و دوباره امتحان کن.',
   'You can’t do that from this account.': 'با این حساب نمی‌تونی این کار رو بکنی.',
   'We couldn’t find that.': 'پیداش نکردیم.',
@@ -274,7 +265,8 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'Habit cases will be opened and confessed to here.': 'پرونده‌های عادت این‌جا باز می‌شن و این‌جا اعتراف می‌کنی.',
   'A count-up timer with rain and a sleeping cat will be here.': 'یه زمان‌سنج با صدای بارون و یه گربه‌ی خواب این‌جا میاد.',
   'Your pacts, the focus room and the detective’s room will live here.': 'قرارهات، تمرکزخونه و اتاق کارآگاه این‌جا جا می‌گیرن.',
-  'The pacts you kept and the food given to cats will be counted here.': 'قرارهایی که سرش موندی و غذایی که به گربه‌ها رسید این‌جا شمرده می‌شه.',
+  'The pacts you kept and the food given to cats will be counted here.':
+    'قرارهایی که سرش موندی و غذایی که به گربه‌ها رسید این‌جا شمرده می‌شه.',
   'Messages from the Velmora team will be listed here.': 'پیام‌های تیم ولمورا این‌جا میاد.',
   'Your cat food credits and their history will be here.': 'اعتبار غذای گربه‌ات و سابقه‌اش این‌جا میاد.',
   'Language, reminders, motion and your account will be set here.': 'زبان، یادآورها، حرکت‌ها و حسابت این‌جا تنظیم می‌شه.',

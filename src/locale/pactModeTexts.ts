@@ -44,8 +44,10 @@ export const FA_PACT_MODE_TEXTS: Readonly<Record<string, string>> = {
   'You put NUZZ on the line. No money involved.': 'میو گرو می‌ذاری. پای پول در میون نیست.',
   'Your word is enough: tap “I did it” and it’s done.': 'حرفت حجته: «انجامش دادم» رو بزن و تمومه.',
   'You stake real cat food from your pantry.': 'غذای واقعی گربه رو از انباریت گرو می‌ذاری.',
-  'When you’re done, you send a proof: a short note, a photo if you like.': 'وقتی تموم شد، یه مدرک می‌فرستی: یه یادداشت کوتاه، اگه خواستی یه عکس.',
-  'A friend you pick checks it (or we do). Miss it and the food really goes to a shelter.': 'یه دوست که خودت انتخابش می‌کنی بررسیش می‌کنه (یا ما). اگه نشد، غذا واقعاً می‌ره برای یه پناهگاه.',
+  'When you’re done, you send a proof: a short note, a photo if you like.':
+    'وقتی تموم شد، یه مدرک می‌فرستی: یه یادداشت کوتاه، اگه خواستی یه عکس.',
+  'A friend you pick checks it (or we do). Miss it and the food really goes to a shelter.':
+    'یه دوست که خودت انتخابش می‌کنی بررسیش می‌کنه (یا ما). اگه نشد، غذا واقعاً می‌ره برای یه پناهگاه.',
   '{n} NUZZ free': '{n} میو آزاد',
   'Get NUZZ in the shop': 'از مغازه میو بگیر',
   'Not enough free NUZZ for that.': 'برای این‌قدر، میوی آزاد کافی نداری.',
@@ -54,14 +56,16 @@ export const FA_PACT_MODE_TEXTS: Readonly<Record<string, string>> = {
   'Your witness needs an email that isn’t yours.': 'ایمیل شاهدت نباید ایمیل خودت باشه.',
   'Pact type': 'نوع قرار',
   'Miss it and the NUZZ goes to your cat.': 'اگه نشد، میوها مال گربه‌ت می‌شه.',
-  'If I don’t keep this pact, {stake} is donated to shelter cats and can’t be returned.': 'اگه سر این قرار نمونم، {stake} به گربه‌های پناهگاه اهدا می‌شه و برنمی‌گرده.',
+  'If I don’t keep this pact, {stake} is donated to shelter cats and can’t be returned.':
+    'اگه سر این قرار نمونم، {stake} به گربه‌های پناهگاه اهدا می‌شه و برنمی‌گرده.',
   'Step {n} of {total}': 'مرحله‌ی {n} از {total}',
   'What kind of pact are you making?': 'چه جور قراری می‌ذاری؟',
   'Pick your feline opponent': 'حریف گربه‌ایت رو انتخاب کن',
   'What do you promise to do?': 'قول می‌دی چی‌کار کنی؟',
   'By when do you promise to do it?': 'تا کی قول می‌دی انجامش بدی؟',
   'I promise {name}!': 'قول می‌دم {name}!',
-  'A friend who looks at your proof when you’re done and says yes or no. No witness? The Velmora team checks it.': 'یه دوست که وقتی تموم شد مدرکت رو نگاه می‌کنه و می‌گه آره یا نه. شاهد نداری؟ تیم ولمورا بررسیش می‌کنه.',
+  'A friend who looks at your proof when you’re done and says yes or no. No witness? The Velmora team checks it.':
+    'یه دوست که وقتی تموم شد مدرکت رو نگاه می‌کنه و می‌گه آره یا نه. شاهد نداری؟ تیم ولمورا بررسیش می‌کنه.',
 
   // Food-stake picker
   'What goes on the line?': 'چی گرو می‌ذاری؟',
@@ -113,9 +117,11 @@ export const FA_PACT_MODE_TEXTS: Readonly<Record<string, string>> = {
   'No voice note': 'پیام صوتی‌ای نیست',
 
   // The witness link on the pact page
-  'Send them this link. They sign in with this mobile number to check your proof.': 'این لینک رو براش بفرست. با همین شماره موبایل وارد می‌شه و مدرکت رو بررسی می‌کنه.',
+  'Send them this link. They sign in with this mobile number to check your proof.':
+    'این لینک رو براش بفرست. با همین شماره موبایل وارد می‌شه و مدرکت رو بررسی می‌کنه.',
   'Witness:': 'شاهد:',
-  'Send them this link. They sign in with this email to check your proof.': 'این لینک رو براش بفرست. با همین ایمیل وارد می‌شه و مدرکت رو بررسی می‌کنه.',
+  'Send them this link. They sign in with this email to check your proof.':
+    'این لینک رو براش بفرست. با همین ایمیل وارد می‌شه و مدرکت رو بررسی می‌کنه.',
   'Be my witness on Velmora: “{title}”': 'توی ولمورا شاهدم شو: «{title}»',
   'Send the link': 'لینک رو بفرست',
   'Link copied.': 'لینک کپی شد.',
@@ -136,7 +142,8 @@ export const FA_PACT_MODE_TEXTS: Readonly<Record<string, string>> = {
   'Their proof': 'مدرکش',
   'There’s a photo too. Sign in as the witness to see it.': 'یه عکس هم هست. برای دیدنش با حساب شاهد وارد شو.',
   'Sent {date}': 'فرستاده‌شده {date}',
-  'No proof yet. Come back to this link when {name} says it’s done.': 'هنوز مدرکی نیومده. وقتی {name} گفت تموم شد، دوباره به این لینک سر بزن.',
+  'No proof yet. Come back to this link when {name} says it’s done.':
+    'هنوز مدرکی نیومده. وقتی {name} گفت تموم شد، دوباره به این لینک سر بزن.',
   'Approved ✓': 'قبول شد ✓',
   'Not accepted': 'قبول نشد',
   'Nobody answered within 48 hours, so it counted.': 'تا ۴۸ ساعت کسی جواب نداد، پس قبول شد.',
@@ -148,7 +155,8 @@ export const FA_PACT_MODE_TEXTS: Readonly<Record<string, string>> = {
   'No, this doesn’t count': 'نه، این قبول نیست',
   'Tell them why (optional)': 'بهش بگو چرا (اختیاری)',
   'Confirm: it doesn’t count': 'تأیید: قبول نیست',
-  'You’re signed in as {email}, but this witness link is for {witness}.': 'با {email} وارد شدی، ولی این لینک شاهد برای {witness} فرستاده شده.',
+  'You’re signed in as {email}, but this witness link is for {witness}.':
+    'با {email} وارد شدی، ولی این لینک شاهد برای {witness} فرستاده شده.',
   'To decide, sign in or create an account with {witness}.': 'برای تصمیم گرفتن، با {witness} وارد شو یا یه حساب بساز.',
   'Sign in as the witness': 'با حساب شاهد وارد شو',
   'This is your own pact — only your witness can decide it.': 'این قرار خودته — فقط شاهدت می‌تونه درباره‌ش تصمیم بگیره.',

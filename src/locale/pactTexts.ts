@@ -81,7 +81,8 @@ export const FA_PACT_TEXTS: Readonly<Record<string, string>> = {
   'Did you actually finish it?': 'واقعاً تمومش کردی؟',
   'Yes, I did': 'آره، تمومش کردم',
   'Your pact card is ready': 'کارت قرارت آماده‌ست',
-  'Tell your friends you made a pact with {name}. Saying it out loud makes it harder to skip.': 'به دوستات بگو با {name} قرار گذاشتی. وقتی بلند بگیش، جا زدن سخت‌تر می‌شه.',
+  'Tell your friends you made a pact with {name}. Saying it out loud makes it harder to skip.':
+    'به دوستات بگو با {name} قرار گذاشتی. وقتی بلند بگیش، جا زدن سخت‌تر می‌شه.',
   'Share my pact': 'قرارم رو به اشتراک بذار',
   Later: 'بعداً',
   'Food pact': 'قرار غذایی',
@@ -158,10 +159,12 @@ export const FA_PACT_TEXTS: Readonly<Record<string, string>> = {
   'Yes, I promise!': 'آره، قول می‌دم!',
   'Wait, not yet': 'صبر کن، هنوز نه',
   'Not enough available credits.': 'اعتبار آزاد کافی نداری.',
-  'I understand that if I don’t keep this pact, {stake} is donated to shelter cats and can’t be returned. This is not a bet: nobody wins money or prizes.': 'می‌دونم که اگه سر این قرار نمونم، {stake} به گربه‌های پناهگاه اهدا می‌شه و برنمی‌گرده. این شرط‌بندی نیست: هیچ‌کس پول یا جایزه نمی‌بره.',
+  'I understand that if I don’t keep this pact, {stake} is donated to shelter cats and can’t be returned. This is not a bet: nobody wins money or prizes.':
+    'می‌دونم که اگه سر این قرار نمونم، {stake} به گربه‌های پناهگاه اهدا می‌شه و برنمی‌گرده. این شرط‌بندی نیست: هیچ‌کس پول یا جایزه نمی‌بره.',
   'their mobile number or email': 'شماره موبایل یا ایمیلش',
   'Do you want this pact strict, or on your word?': 'این قرار سفت و سخت باشه یا مرامی؟',
-  'Your first {n} pacts: {stake} NUZZ each, and +{bonus} for every one you keep. Keep all three and a new cat is yours.': '{n} قرار اولت: هر کدوم {stake} میو، و هر کدوم رو انجام بدی {bonus}+ جایزه. هر سه تا رو انجام بدی، یه گربه‌ی جدید مال تو.',
+  'Your first {n} pacts: {stake} NUZZ each, and +{bonus} for every one you keep. Keep all three and a new cat is yours.':
+    '{n} قرار اولت: هر کدوم {stake} میو، و هر کدوم رو انجام بدی {bonus}+ جایزه. هر سه تا رو انجام بدی، یه گربه‌ی جدید مال تو.',
   'You pick how much NUZZ. Miss it and the NUZZ is gone.': 'خودت انتخاب می‌کنی چقدر میو. اگه نشد، میوها از دست می‌رن.',
   'Your pantry is empty right now.': 'انباریت الان خالیه.',
   'Keep it as it is': 'همین‌جوری بمونه',
@@ -170,12 +173,16 @@ export const FA_PACT_TEXTS: Readonly<Record<string, string>> = {
   change: 'تغییر',
   'NUZZ on the line:': 'میوی گرو:',
   'Starter pact {k} of {n}: keep it and get +{bonus} NUZZ.': 'قرار شروع {k} از {n}: سرش بمونی، {bonus}+ میو می‌گیری.',
-  'Strict pacts stake real food, and your pantry is empty. Buying food opens soon — meanwhile, an honor pact works with NUZZ.': 'قرار سفت و سخت غذای واقعی گرو می‌ذاره و انباریت خالیه. خرید غذا به‌زودی باز می‌شه — تا اون موقع، یه قرار مرامی با میو کار می‌کنه.',
+  'Strict pacts stake real food, and your pantry is empty. Buying food opens soon — meanwhile, an honor pact works with NUZZ.':
+    'قرار سفت و سخت غذای واقعی گرو می‌ذاره و انباریت خالیه. خرید غذا به‌زودی باز می‌شه — تا اون موقع، یه قرار مرامی با میو کار می‌کنه.',
   'Switch to on my word': 'برو سراغ قرار مرامی',
   'their email': 'ایمیلش',
-  'You send them a link. When you’re done, they look at your proof and say yes or no. No witness? The Velmora team checks it. Nobody answers in 48 hours? It counts.': 'براش یه لینک می‌فرستی. وقتی تموم شد، مدرکت رو نگاه می‌کنه و می‌گه آره یا نه. شاهد نداری؟ تیم ولمورا بررسیش می‌کنه. تا ۴۸ ساعت کسی جواب نداد؟ قبول حساب می‌شه.',
-  'You are staking {stake} with {cat}. Keep your word and the NUZZ stays yours. Miss it, and {name} takes it!': 'داری با {cat} سرِ {stake} قرار می‌ذاری. سر قولت بمونی، میوها مال خودته. اگه نشد، {name} برشون می‌داره!',
-  'You are staking {stake} with {cat}. When you’re done, send a proof. If it holds, your food stays yours. If not, it feeds real cats at a shelter.': 'داری با {cat} سرِ {stake} قرار می‌ذاری. وقتی تموم شد، یه مدرک بفرست. اگه قبول شد، غذات مال خودت می‌مونه. اگه نه، شکم گربه‌های واقعی یه پناهگاه رو سیر می‌کنه.',
+  'You send them a link. When you’re done, they look at your proof and say yes or no. No witness? The Velmora team checks it. Nobody answers in 48 hours? It counts.':
+    'براش یه لینک می‌فرستی. وقتی تموم شد، مدرکت رو نگاه می‌کنه و می‌گه آره یا نه. شاهد نداری؟ تیم ولمورا بررسیش می‌کنه. تا ۴۸ ساعت کسی جواب نداد؟ قبول حساب می‌شه.',
+  'You are staking {stake} with {cat}. Keep your word and the NUZZ stays yours. Miss it, and {name} takes it!':
+    'داری با {cat} سرِ {stake} قرار می‌ذاری. سر قولت بمونی، میوها مال خودته. اگه نشد، {name} برشون می‌داره!',
+  'You are staking {stake} with {cat}. When you’re done, send a proof. If it holds, your food stays yours. If not, it feeds real cats at a shelter.':
+    'داری با {cat} سرِ {stake} قرار می‌ذاری. وقتی تموم شد، یه مدرک بفرست. اگه قبول شد، غذات مال خودت می‌مونه. اگه نه، شکم گربه‌های واقعی یه پناهگاه رو سیر می‌کنه.',
 
   // Pact-sealed overlay
   '{name} accepts your promise.': '{name} قولت رو قبول کرد.',
@@ -208,7 +215,8 @@ export const FA_PACT_TEXTS: Readonly<Record<string, string>> = {
   Tonight: 'امشب',
   'Next week': 'هفته‌ی بعد',
   'Deadline date and time': 'تاریخ و ساعت ددلاین',
-  'You are staking {stake} with {cat}. If you finish in time, your food stays yours. If you fail, {name} feasts!': 'داری با {cat} سرِ {stake} قرار می‌ذاری. به‌موقع تمومش کنی، غذات مال خودت می‌مونه. اگه نشد، {name} یه دل سیر می‌خوره!',
+  'You are staking {stake} with {cat}. If you finish in time, your food stays yours. If you fail, {name} feasts!':
+    'داری با {cat} سرِ {stake} قرار می‌ذاری. به‌موقع تمومش کنی، غذات مال خودت می‌مونه. اگه نشد، {name} یه دل سیر می‌خوره!',
   'tap anywhere or press enter': 'هر جا رو بزن یا اینتر رو فشار بده',
   'What kind of pact?': 'چه جور قراری؟',
   'Your opponent and your task': 'حریفت و کارت',
@@ -225,7 +233,8 @@ export const FA_PACT_TEXTS: Readonly<Record<string, string>> = {
   'Appeal the decision': 'به تصمیم اعتراض کن',
   'Why was the decision wrong?': 'چرا تصمیم اشتباه بود؟',
   'Tell the team what you did and what the reviewer missed.': 'به تیم بگو چی‌کار کردی و بررسی‌کننده چی رو ندیده.',
-  'One appeal per pact. The Velmora team looks at the proof again and decides.': 'برای هر قرار فقط یه بار می‌شه اعتراض کرد. تیم ولمورا دوباره مدرک رو نگاه می‌کنه و تصمیم می‌گیره.',
+  'One appeal per pact. The Velmora team looks at the proof again and decides.':
+    'برای هر قرار فقط یه بار می‌شه اعتراض کرد. تیم ولمورا دوباره مدرک رو نگاه می‌کنه و تصمیم می‌گیره.',
   'Send appeal': 'اعتراض رو بفرست',
   'Sending…': 'داره فرستاده می‌شه…',
   'Your appeal is with the Velmora team.': 'اعتراضت دست تیم ولموراست.',

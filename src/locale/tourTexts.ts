@@ -15,8 +15,7 @@ export const FA_TOUR_TEXTS: Readonly<Record<string, string>> = {
   'What’s in the shop': 'تو مغازه چی هست',
   'New cats to make pacts with, toys and outfits for them, and more NUZZ.':
     'گربه‌های جدید برای قرار گذاشتن، اسباب‌بازی و لباس براشون، و میوی بیشتر.',
-  'Tap here for a new pact: pick a cat, a task and a deadline.':
-    'برای قرار جدید این‌جا رو بزن: یه گربه، یه کار و یه ددلاین انتخاب کن.',
+  'Tap here for a new pact: pick a cat, a task and a deadline.': 'برای قرار جدید این‌جا رو بزن: یه گربه، یه کار و یه ددلاین انتخاب کن.',
 
   // The new-pact wizard
   'Strict or on your word': 'سفت و سخت یا مرامی',
@@ -55,11 +54,9 @@ export const FA_TOUR_TEXTS: Readonly<Record<string, string>> = {
   'Where the cat is on its way up: Box → Yard → Cozy Room → Cat Tree → Grand Feast. It moves up as time passes, and the next move has a countdown. The feast is the last stop — that’s when your stake is in danger.':
     'گربه تو راه بالا رفتن کجاست: جعبه ← حیاط ← اتاق دنج ← درخت گربه ← ضیافت بزرگ. با گذشت زمان بالا می‌ره و تا جابه‌جایی بعدی شمارش معکوس داره. ضیافت ایستگاه آخره — همون‌جاست که گروت در خطره.',
   'Your witness': 'شاهدت',
-  'Send them the link now, so they’re ready to check your proof.':
-    'همین الان لینک رو براش بفرست تا برای بررسی مدرکت آماده باشه.',
+  'Send them the link now, so they’re ready to check your proof.': 'همین الان لینک رو براش بفرست تا برای بررسی مدرکت آماده باشه.',
   'I did it': 'انجامش دادم',
-  'Tap it when it’s done. Your word counts — the stake is yours again.':
-    'وقتی تموم شد بزنش. حرفت حجته — گروت برمی‌گرده پیش خودت.',
+  'Tap it when it’s done. Your word counts — the stake is yours again.': 'وقتی تموم شد بزنش. حرفت حجته — گروت برمی‌گرده پیش خودت.',
   'Tap it when it’s done and send a short proof. Your witness (or our team) checks it. No answer within 48 hours means it counts.':
     'وقتی تموم شد بزنش و یه مدرک کوتاه بفرست. شاهدت (یا تیم ما) بررسیش می‌کنه. اگه تا ۴۸ ساعت جوابی نیاد، قبول حساب می‌شه.',
 
@@ -114,8 +111,7 @@ export const FA_TOUR_TEXTS: Readonly<Record<string, string>> = {
   'Shop, Pantry, Impact': 'مغازه، انباری، کارنامه',
   'Shop: new cats and toys for NUZZ. Pantry: your food and what’s on the line. Impact: everything you kept or lost, and the meals that went to real cats.':
     'مغازه: گربه‌ها و اسباب‌بازی‌های جدید با میو. انباری: غذاهات و چیزی که گرو گذاشتی. کارنامه: هر چی بردی یا باختی، و غذاهایی که به گربه‌های واقعی رسید.',
-  'Language, reminders, and this guide whenever you want it again.':
-    'زبان، یادآوری‌ها و همین راهنما، هر وقت دوباره خواستیش.',
+  'Language, reminders, and this guide whenever you want it again.': 'زبان، یادآوری‌ها و همین راهنما، هر وقت دوباره خواستیش.',
   'The full history': 'تاریخچه‌ی کامل',
   'Filter to see only what the cats ate, or only what you added to the pantry.':
     'فیلتر کن تا فقط چیزهایی رو ببینی که گربه‌ها خوردن، یا فقط چیزهایی که به انباری اضافه کردی.',

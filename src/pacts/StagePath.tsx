@@ -28,7 +28,11 @@ function stepClass(row: SceneStage, current: SceneStage): string {
 export function StagePath({ stage, nextStageInMs }: StagePathProps) {
   const next = stage.stage < LAST_STAGE && nextStageInMs !== null ? stageInfo(stage.stage + 1) : null;
   return (
-    <div className="stage-path" role="group" aria-label={translate('Stage {n} of 5: {label}', { n: stage.stage, label: translate(stage.label) })}>
+    <div
+      className="stage-path"
+      role="group"
+      aria-label={translate('Stage {n} of 5: {label}', { n: stage.stage, label: translate(stage.label) })}
+    >
       <ol className="stage-path-steps">
         {STAGES.map((row) => {
           const name = translate(row.label);

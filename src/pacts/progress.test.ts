@@ -53,7 +53,14 @@ describe('pactProgress', () => {
 
   it('at its deadline with no proof: pending, staring, at the feast, nothing more to wait for', () => {
     const p = pactProgress(pact(), T0 + 5 * DAY);
-    expect(p).toMatchObject({ remainingMs: 0, pending: true, phase: 'PAST_DUE', sceneState: 'VERY_CLOSE', phaseRatio: 1, nextStageInMs: null });
+    expect(p).toMatchObject({
+      remainingMs: 0,
+      pending: true,
+      phase: 'PAST_DUE',
+      sceneState: 'VERY_CLOSE',
+      phaseRatio: 1,
+      nextStageInMs: null,
+    });
     expect(p.stage.stage).toBe(5);
     expect(formatTimeLeft(p.remainingMs, 'en')).toBe('time is up');
   });

@@ -88,7 +88,11 @@ const PAGE_AUDIO: AudioBackend = {
  * on the sound. Sounds under half a second once trimmed (and silent ones) come
  * back unchanged.
  */
-export function makeSeamlessLoop(context: BaseAudioContext, buffer: AudioBuffer, crossfadeSec: number = DEFAULT_CROSSFADE_SEC): AudioBuffer {
+export function makeSeamlessLoop(
+  context: BaseAudioContext,
+  buffer: AudioBuffer,
+  crossfadeSec: number = DEFAULT_CROSSFADE_SEC,
+): AudioBuffer {
   const rate = buffer.sampleRate;
   const channels: Float32Array[] = [];
   for (let ch = 0; ch < buffer.numberOfChannels; ch += 1) channels.push(buffer.getChannelData(ch));

@@ -6,9 +6,19 @@ import { CREAM, INK } from './palette';
 import { points } from './shapes';
 
 const SPRIG_PATH =
-  'M146 50C143 58 149 66 146 74' + 'M145.2 59C142 59 140 57 140 54C143 54 145 56 145.2 59' + 'M146.6 65C149 65 152 63 152 60C149 60 147 62 146.6 65';
+  'M146 50C143 58 149 66 146 74' +
+  'M145.2 59C142 59 140 57 140 54C143 54 145 56 145.2 59' +
+  'M146.6 65C149 65 152 63 152 60C149 60 147 62 146.6 65';
 
-const CROWN_MARK = points([[236, 325], [236, 321], [239, 317], [242, 321], [245, 317], [248, 321], [248, 325]]);
+const CROWN_MARK = points([
+  [236, 325],
+  [236, 321],
+  [239, 317],
+  [242, 321],
+  [245, 317],
+  [248, 321],
+  [248, 325],
+]);
 
 export function CouchRoomBackdrop({ hideFrame = false }: { hideFrame?: boolean }) {
   return (
@@ -33,8 +43,24 @@ export function CouchRoomBackdrop({ hideFrame = false }: { hideFrame?: boolean }
         <rect x={50} y={195} width={38} height={85} rx={14} fill="#758765" />
         <rect x={292} y={195} width={38} height={85} rx={14} fill="#758765" />
         <rect x={64} y={235} width={252} height={50} rx={12} fill="#7D906D" />
-        <polygon points={points([[85, 285], [92, 285], [88, 310], [81, 310]])} fill="#5C3E24" />
-        <polygon points={points([[288, 285], [295, 285], [299, 310], [292, 310]])} fill="#5C3E24" />
+        <polygon
+          points={points([
+            [85, 285],
+            [92, 285],
+            [88, 310],
+            [81, 310],
+          ])}
+          fill="#5C3E24"
+        />
+        <polygon
+          points={points([
+            [288, 285],
+            [295, 285],
+            [299, 310],
+            [292, 310],
+          ])}
+          fill="#5C3E24"
+        />
         <rect x={86} y={205} width={45} height={45} rx={10} transform="rotate(-8 108 227)" fill="#E8BA64" strokeWidth={2.5} />
       </g>
 

@@ -44,7 +44,15 @@ export function IndoorBackdrop({ hidePlant = false, hideArt = false }: IndoorBac
           <path d={LEAVES_UPPER} fill="#6F8D6F" />
           <path d={LEAVES_LOWER} fill="#5E7A5E" />
           <path d={LEAF_RIBS} fill="none" stroke="#486048" strokeWidth={1.3} />
-          <polygon points={points([[38, 235], [70, 235], [64, 300], [44, 300]])} fill="#A67C52" />
+          <polygon
+            points={points([
+              [38, 235],
+              [70, 235],
+              [64, 300],
+              [44, 300],
+            ])}
+            fill="#A67C52"
+          />
           <rect x={34} y={228} width={40} height={9} rx={2} fill="#BA8D60" />
         </g>
       )}

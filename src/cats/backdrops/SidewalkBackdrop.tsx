@@ -52,7 +52,14 @@ export function SidewalkBackdrop() {
       <g fill={POST} stroke={INK} strokeWidth={2.8} strokeLinejoin="round">
         <rect x={24} y={0} width={12} height={300} />
         <ellipse cx={30} cy={300} rx={16} ry={6} />
-        <polygon points={points([[12, 310], [48, 310], [44, 300], [16, 300]])} />
+        <polygon
+          points={points([
+            [12, 310],
+            [48, 310],
+            [44, 300],
+            [16, 300],
+          ])}
+        />
         <ellipse cx={30} cy={120} rx={9} ry={5} fill="#383431" />
       </g>
 
@@ -63,7 +70,12 @@ export function SidewalkBackdrop() {
 
       <ellipse cx={190} cy={355} rx={95} ry={12} fill={FLOOR_SHADOW} />
       <polygon
-        points={points([[105, 270], [275, 270], [295, 345], [85, 345]])}
+        points={points([
+          [105, 270],
+          [275, 270],
+          [295, 345],
+          [85, 345],
+        ])}
         fill="#A47C4E"
         stroke={INK}
         strokeWidth={2.8}
@@ -79,11 +91,51 @@ const BOX_STROKE = { stroke: INK, strokeWidth: 2.8, strokeLinejoin: 'round' } as
 export function CardboardBoxFront() {
   return (
     <g data-part="cardboard-box-front" transform="translate(190 310)" {...BOX_STROKE}>
-      <polygon points={points([[-110, -20], [110, -20], [95, 45], [-95, 45]])} fill="#C89F6E" />
-      <polygon points={points([[-145, -15], [-110, -20], [-95, 45], [-130, 50]])} fill="#B58D5D" />
-      <polygon points={points([[-145, -15], [-110, -20], [-130, -55], [-168, -45]])} fill="#DDB483" />
-      <polygon points={points([[110, -20], [95, 45], [145, 15], [155, -50]])} fill="#C89F6E" />
-      <polygon points={points([[-110, -20], [110, -20], [120, 0], [-120, 0]])} fill="#DDB483" />
+      <polygon
+        points={points([
+          [-110, -20],
+          [110, -20],
+          [95, 45],
+          [-95, 45],
+        ])}
+        fill="#C89F6E"
+      />
+      <polygon
+        points={points([
+          [-145, -15],
+          [-110, -20],
+          [-95, 45],
+          [-130, 50],
+        ])}
+        fill="#B58D5D"
+      />
+      <polygon
+        points={points([
+          [-145, -15],
+          [-110, -20],
+          [-130, -55],
+          [-168, -45],
+        ])}
+        fill="#DDB483"
+      />
+      <polygon
+        points={points([
+          [110, -20],
+          [95, 45],
+          [145, 15],
+          [155, -50],
+        ])}
+        fill="#C89F6E"
+      />
+      <polygon
+        points={points([
+          [-110, -20],
+          [110, -20],
+          [120, 0],
+          [-120, 0],
+        ])}
+        fill="#DDB483"
+      />
     </g>
   );
 }

@@ -133,7 +133,12 @@ describe('SceneLighting', () => {
     const spot = svg.querySelector('radialGradient[id^="nspot-"]') as Element;
     expect([spot.getAttribute('cx'), spot.getAttribute('cy'), spot.getAttribute('r')]).toEqual(['187', '348.5', '148.5']);
     const pool = svg.querySelector('[data-part="night-pool"]') as Element;
-    expect([pool.getAttribute('cx'), pool.getAttribute('cy'), pool.getAttribute('rx'), pool.getAttribute('ry')]).toEqual(['187', '429', '106.2', '18']);
+    expect([pool.getAttribute('cx'), pool.getAttribute('cy'), pool.getAttribute('rx'), pool.getAttribute('ry')]).toEqual([
+      '187',
+      '429',
+      '106.2',
+      '18',
+    ]);
   });
 
   it('keeps the definitions of two scenes on one page apart', () => {

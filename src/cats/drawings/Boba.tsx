@@ -58,8 +58,20 @@ export function BobaDrawing({ ctx }: { ctx: DrawingContext }) {
         head: (
           <>
             <Ears tag="splitCalico">
-              <path d={earPath([66, 96], [74, 48], [92, 84])} fill={TERRACOTTA} stroke={DRAWING_INK} strokeWidth={3} strokeLinejoin="round" />
-              <path d={earPath([174, 96], [166, 48], [148, 84])} fill={DRAWING_INK} stroke={DRAWING_INK} strokeWidth={3} strokeLinejoin="round" />
+              <path
+                d={earPath([66, 96], [74, 48], [92, 84])}
+                fill={TERRACOTTA}
+                stroke={DRAWING_INK}
+                strokeWidth={3}
+                strokeLinejoin="round"
+              />
+              <path
+                d={earPath([174, 96], [166, 48], [148, 84])}
+                fill={DRAWING_INK}
+                stroke={DRAWING_INK}
+                strokeWidth={3}
+                strokeLinejoin="round"
+              />
             </Ears>
             <defs>
               <clipPath id={headClip}>
@@ -75,7 +87,10 @@ export function BobaDrawing({ ctx }: { ctx: DrawingContext }) {
         eyes: {
           open: (
             <CatchlightEyes
-              centres={[[94, 108], [146, 108]]}
+              centres={[
+                [94, 108],
+                [146, 108],
+              ]}
               radius={8.5}
               fill={DRAWING_CREAM}
               rim={{ colour: DRAWING_INK, width: 2.6 }}
@@ -92,8 +107,14 @@ export function BobaDrawing({ ctx }: { ctx: DrawingContext }) {
             <Mouth tipY={127} wY={133} width={2.2} />
             <Whiskers
               segments={[
-                [[78, 116], [42, 114]],
-                [[76, 125], [38, 126]],
+                [
+                  [78, 116],
+                  [42, 114],
+                ],
+                [
+                  [76, 125],
+                  [38, 126],
+                ],
               ]}
             />
           </>

@@ -6,7 +6,8 @@ import { CatchlightEyes, earPath, EyeArcs, FurStrokes, headPath, Mouth, Nose, OU
 
 const MARIGOLD = '#EEB038';
 
-const TAIL = 'M172 235C196 230 214 212 212 188C210 162 198 146 184 146C170 146 164 161 174 168C181 173 191 170 189 164C188 160 184 159 182 162';
+const TAIL =
+  'M172 235C196 230 214 212 212 188C210 162 198 146 184 146C170 146 164 161 174 168C181 173 191 170 189 164C188 160 184 159 182 162';
 
 export const MISO_GROUP_ID = 'cat-miso';
 
@@ -67,9 +68,21 @@ export function MisoDrawing({ ctx }: { ctx: DrawingContext }) {
         head: (
           <>
             <Ears tag="pointy">
-              <path d={earPath([66, 96], [74, 48], [94, 88])} fill={MARIGOLD} stroke={DRAWING_INK} strokeWidth={OUTLINE} strokeLinejoin="round" />
+              <path
+                d={earPath([66, 96], [74, 48], [94, 88])}
+                fill={MARIGOLD}
+                stroke={DRAWING_INK}
+                strokeWidth={OUTLINE}
+                strokeLinejoin="round"
+              />
               <g className="miso-ear-r">
-                <path d={earPath([174, 96], [166, 48], [146, 88])} fill={MARIGOLD} stroke={DRAWING_INK} strokeWidth={OUTLINE} strokeLinejoin="round" />
+                <path
+                  d={earPath([174, 96], [166, 48], [146, 88])}
+                  fill={MARIGOLD}
+                  stroke={DRAWING_INK}
+                  strokeWidth={OUTLINE}
+                  strokeLinejoin="round"
+                />
               </g>
             </Ears>
             <path

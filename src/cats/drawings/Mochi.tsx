@@ -3,7 +3,20 @@
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
 import { DrawingFrame, Ears, type DrawingContext } from './frame';
-import { CatchlightEyes, earPath, EyeArcs, FurStrokes, headPath, mirrorSegments, Mouth, Nose, OUTLINE, torsoPath, Whiskers, type Segment } from './pen';
+import {
+  CatchlightEyes,
+  earPath,
+  EyeArcs,
+  FurStrokes,
+  headPath,
+  mirrorSegments,
+  Mouth,
+  Nose,
+  OUTLINE,
+  torsoPath,
+  Whiskers,
+  type Segment,
+} from './pen';
 
 const BEIGE = '#F6E7D2';
 const CHOCOLATE = '#5B4033';
@@ -13,9 +26,18 @@ const IRIS_BLUE = '#6FA8DC';
 const TAIL = 'M52 225C37 219 22 204 22 185C22 175 25 168 30 168C35 168 38 170.5 38 174C38.5 186 41 198 46 204C49 207.6 53 209.6 58 210';
 
 const FLANK_FUR: Segment[] = [
-  [[82, 165], [80, 175]],
-  [[90, 160], [88, 170]],
-  [[86, 178], [84, 188]],
+  [
+    [82, 165],
+    [80, 175],
+  ],
+  [
+    [90, 160],
+    [88, 170],
+  ],
+  [
+    [86, 178],
+    [84, 188],
+  ],
 ];
 
 export const MOCHI_GROUP_ID = 'cat-mochi';
@@ -51,10 +73,22 @@ export function MochiDrawing({ ctx }: { ctx: DrawingContext }) {
           <>
             <Ears tag="blackLeftComb">
               <g className="mochi-ear-l">
-                <path d={earPath([60, 90], [66, 46], [86, 82])} fill={CHOCOLATE} stroke={DRAWING_INK} strokeWidth={3} strokeLinejoin="round" />
+                <path
+                  d={earPath([60, 90], [66, 46], [86, 82])}
+                  fill={CHOCOLATE}
+                  stroke={DRAWING_INK}
+                  strokeWidth={3}
+                  strokeLinejoin="round"
+                />
                 <path d="M68 58L68 76M74 64L74 77" stroke={DRAWING_CREAM} strokeWidth={2} strokeLinecap="round" />
               </g>
-              <path d={earPath([180, 90], [174, 46], [154, 82])} fill={CHOCOLATE} stroke={DRAWING_INK} strokeWidth={3} strokeLinejoin="round" />
+              <path
+                d={earPath([180, 90], [174, 46], [154, 82])}
+                fill={CHOCOLATE}
+                stroke={DRAWING_INK}
+                strokeWidth={3}
+                strokeLinejoin="round"
+              />
             </Ears>
             <path
               d={headPath({ left: 68, right: 172, sideY: 102, crownY: 72, chinY: 146, cheek: 4 })}
@@ -65,10 +99,22 @@ export function MochiDrawing({ ctx }: { ctx: DrawingContext }) {
             />
             <FurStrokes
               segments={[
-                [[105, 80], [105, 88]],
-                [[113, 78], [113, 86]],
-                [[121, 77], [121, 85]],
-                [[129, 78], [129, 86]],
+                [
+                  [105, 80],
+                  [105, 88],
+                ],
+                [
+                  [113, 78],
+                  [113, 86],
+                ],
+                [
+                  [121, 77],
+                  [121, 85],
+                ],
+                [
+                  [129, 78],
+                  [129, 86],
+                ],
               ]}
             />
             <ellipse cx={120} cy={128} rx={17} ry={15} fill={MUZZLE} opacity={0.9} />
@@ -78,7 +124,10 @@ export function MochiDrawing({ ctx }: { ctx: DrawingContext }) {
         eyes: {
           open: (
             <CatchlightEyes
-              centres={[[98, 112], [142, 112]]}
+              centres={[
+                [98, 112],
+                [142, 112],
+              ]}
               radius={6.4}
               fill={IRIS_BLUE}
               rim={{ colour: DRAWING_INK, width: 2 }}
@@ -96,9 +145,18 @@ export function MochiDrawing({ ctx }: { ctx: DrawingContext }) {
             <Mouth tipY={128} length={2.6} wY={133} width={2} />
             <Whiskers
               segments={[
-                [[82, 120], [52, 117]],
-                [[80, 127], [48, 128]],
-                [[82, 134], [54, 138]],
+                [
+                  [82, 120],
+                  [52, 117],
+                ],
+                [
+                  [80, 127],
+                  [48, 128],
+                ],
+                [
+                  [82, 134],
+                  [54, 138],
+                ],
               ]}
             />
           </>

@@ -36,7 +36,24 @@ export function NyxDrawing({ ctx }: { ctx: DrawingContext }) {
             <Ears tag="pinkInner">
               <path d={earPath([68, 100], [76, 52], [94, 90])} fill={BLACK} stroke={BLACK} strokeWidth={3} strokeLinejoin="round" />
               <path d={earPath([172, 100], [164, 52], [146, 90])} fill={BLACK} stroke={BLACK} strokeWidth={3} strokeLinejoin="round" />
-              <path d={polygonPath([[74, 92], [78, 62], [86, 86]]) + polygonPath([[166, 92], [162, 62], [154, 86]])} fill={PINK} stroke={PINK} strokeWidth={1} strokeLinejoin="round" />
+              <path
+                d={
+                  polygonPath([
+                    [74, 92],
+                    [78, 62],
+                    [86, 86],
+                  ]) +
+                  polygonPath([
+                    [166, 92],
+                    [162, 62],
+                    [154, 86],
+                  ])
+                }
+                fill={PINK}
+                stroke={PINK}
+                strokeWidth={1}
+                strokeLinejoin="round"
+              />
             </Ears>
             <path
               d={headPath({ left: 72, right: 168, sideY: 110, crownY: 80, chinY: 150, cheek: 2 })}
@@ -51,7 +68,10 @@ export function NyxDrawing({ ctx }: { ctx: DrawingContext }) {
         eyes: {
           open: (
             <CatchlightEyes
-              centres={[[98, 116], [142, 116]]}
+              centres={[
+                [98, 116],
+                [142, 116],
+              ]}
               radius={[9, 8]}
               fill={DRAWING_CREAM}
               pupil={{ dx: 2, dy: -2, rx: 5, fill: BLACK }}
@@ -70,9 +90,18 @@ export function NyxDrawing({ ctx }: { ctx: DrawingContext }) {
               width={1.6}
               opacity={0.85}
               segments={[
-                [[84, 124], [52, 120]],
-                [[82, 131], [48, 132]],
-                [[84, 138], [54, 144]],
+                [
+                  [84, 124],
+                  [52, 120],
+                ],
+                [
+                  [82, 131],
+                  [48, 132],
+                ],
+                [
+                  [84, 138],
+                  [54, 144],
+                ],
               ]}
             />
           </>

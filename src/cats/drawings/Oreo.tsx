@@ -3,7 +3,19 @@
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
 import { DrawingFrame, Ears, scopedId, type DrawingContext } from './frame';
-import { CatchlightEyes, earPath, EyeArcs, FurStrokes, headPath, mirrorSegments, Mouth, OUTLINE, torsoPath, Whiskers, type Segment } from './pen';
+import {
+  CatchlightEyes,
+  earPath,
+  EyeArcs,
+  FurStrokes,
+  headPath,
+  mirrorSegments,
+  Mouth,
+  OUTLINE,
+  torsoPath,
+  Whiskers,
+  type Segment,
+} from './pen';
 
 const NEAR_BLACK = '#2B2522';
 const CHEVRON = '#D8D2C8';
@@ -14,11 +26,26 @@ const MASK_LOWER_EDGE = 'M178 94C170 83 159 77 148 77C136 77.5 126 84 120 92C114
 const TAIL = 'M176 225C186 204 196 180 194 156C193 149 185 146 182 150C180 172 176 198 170 218Z';
 
 const FUR: Segment[] = [
-  [[74, 150], [74, 160]],
-  [[102, 155], [102, 165]],
-  [[84, 175], [84, 185]],
-  [[72, 200], [72, 210]],
-  [[94, 205], [94, 215]],
+  [
+    [74, 150],
+    [74, 160],
+  ],
+  [
+    [102, 155],
+    [102, 165],
+  ],
+  [
+    [84, 175],
+    [84, 185],
+  ],
+  [
+    [72, 200],
+    [72, 210],
+  ],
+  [
+    [94, 205],
+    [94, 215],
+  ],
 ];
 
 export const OREO_GROUP_ID = 'cat-oreo';
@@ -44,7 +71,14 @@ export function OreoDrawing({ ctx }: { ctx: DrawingContext }) {
               strokeLinejoin="round"
             />
             <path d="M98 126C95 160 107 198 120 222C133 198 145 160 142 126Z" fill={DRAWING_CREAM} />
-            <path d="M112 150L120 156L128 150M114 170L120 175L126 170" stroke={CHEVRON} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+            <path
+              d="M112 150L120 156L128 150M114 170L120 175L126 170"
+              stroke={CHEVRON}
+              strokeWidth={1.6}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
             <FurStrokes segments={[...FUR, ...mirrorSegments(FUR)]} colour={DARK_FUR} opacity={0.9} />
           </>
         ),
@@ -62,8 +96,20 @@ export function OreoDrawing({ ctx }: { ctx: DrawingContext }) {
             <path d={MASK_LOWER_EDGE} stroke={DRAWING_INK} strokeWidth={2.6} strokeLinecap="round" fill="none" />
             <path d={HEAD} fill="none" stroke={DRAWING_INK} strokeWidth={OUTLINE} strokeLinejoin="round" />
             <Ears tag="maskedPointy">
-              <path d={earPath([66, 88], [74, 44], [90, 80])} fill={DRAWING_INK} stroke={DRAWING_INK} strokeWidth={OUTLINE} strokeLinejoin="round" />
-              <path d={earPath([174, 88], [166, 44], [150, 80])} fill={DRAWING_INK} stroke={DRAWING_INK} strokeWidth={OUTLINE} strokeLinejoin="round" />
+              <path
+                d={earPath([66, 88], [74, 44], [90, 80])}
+                fill={DRAWING_INK}
+                stroke={DRAWING_INK}
+                strokeWidth={OUTLINE}
+                strokeLinejoin="round"
+              />
+              <path
+                d={earPath([174, 88], [166, 44], [150, 80])}
+                fill={DRAWING_INK}
+                stroke={DRAWING_INK}
+                strokeWidth={OUTLINE}
+                strokeLinejoin="round"
+              />
               <path d="M74 56L74 74M166 56L166 74" stroke={DRAWING_CREAM} strokeWidth={2} strokeLinecap="round" />
             </Ears>
           </>
@@ -72,7 +118,10 @@ export function OreoDrawing({ ctx }: { ctx: DrawingContext }) {
         eyes: {
           open: (
             <CatchlightEyes
-              centres={[[92, 94], [148, 94]]}
+              centres={[
+                [92, 94],
+                [148, 94],
+              ]}
               radius={8.5}
               fill={DRAWING_CREAM}
               rim={{ colour: DRAWING_INK, width: 2.4 }}
@@ -88,7 +137,11 @@ export function OreoDrawing({ ctx }: { ctx: DrawingContext }) {
             <circle data-part="nose" cx={120} cy={115} r={3.2} fill={DRAWING_INK} />
             <Mouth tipY={115} stroke={false} wY={124} endY={122} from={112} to={128} width={2.4} />
             <g fill={DRAWING_INK} data-part="whisker-dots">
-              {[[98, 118], [103, 116], [103, 122]].flatMap(([x, y]) => [
+              {[
+                [98, 118],
+                [103, 116],
+                [103, 122],
+              ].flatMap(([x, y]) => [
                 <circle key={`l${x}${y}`} cx={x} cy={y} r={1.2} />,
                 <circle key={`r${x}${y}`} cx={240 - x} cy={y} r={1.2} />,
               ])}
@@ -96,9 +149,18 @@ export function OreoDrawing({ ctx }: { ctx: DrawingContext }) {
             <Whiskers
               width={2}
               segments={[
-                [[78, 108], [42, 104]],
-                [[74, 116], [36, 116]],
-                [[76, 124], [40, 128]],
+                [
+                  [78, 108],
+                  [42, 104],
+                ],
+                [
+                  [74, 116],
+                  [36, 116],
+                ],
+                [
+                  [76, 124],
+                  [40, 128],
+                ],
               ]}
             />
           </>

@@ -84,9 +84,38 @@ export function PepperDrawing({ ctx }: { ctx: DrawingContext }) {
         head: (
           <>
             <Ears tag="silverEarPair">
-              <path d={earPath([66, 94], [74, 48], [90, 82])} fill={SILVER} stroke={DRAWING_INK} strokeWidth={OUTLINE} strokeLinejoin="round" />
-              <path d={earPath([174, 94], [166, 48], [150, 82])} fill={SILVER} stroke={DRAWING_INK} strokeWidth={OUTLINE} strokeLinejoin="round" />
-              <path d={polygonPath([[73, 60], [71, 80], [82, 78]]) + polygonPath([[167, 60], [169, 80], [158, 78]])} fill={SPOT} stroke={SPOT} strokeWidth={1} strokeLinejoin="round" />
+              <path
+                d={earPath([66, 94], [74, 48], [90, 82])}
+                fill={SILVER}
+                stroke={DRAWING_INK}
+                strokeWidth={OUTLINE}
+                strokeLinejoin="round"
+              />
+              <path
+                d={earPath([174, 94], [166, 48], [150, 82])}
+                fill={SILVER}
+                stroke={DRAWING_INK}
+                strokeWidth={OUTLINE}
+                strokeLinejoin="round"
+              />
+              <path
+                d={
+                  polygonPath([
+                    [73, 60],
+                    [71, 80],
+                    [82, 78],
+                  ]) +
+                  polygonPath([
+                    [167, 60],
+                    [169, 80],
+                    [158, 78],
+                  ])
+                }
+                fill={SPOT}
+                stroke={SPOT}
+                strokeWidth={1}
+                strokeLinejoin="round"
+              />
             </Ears>
             <path
               d={headPath({ left: 68, right: 172, sideY: 106, crownY: 75, chinY: 152, cheek: 4 })}
@@ -95,7 +124,14 @@ export function PepperDrawing({ ctx }: { ctx: DrawingContext }) {
               strokeWidth={OUTLINE}
               strokeLinejoin="round"
             />
-            <path d="M104 96L108 80L120 90L132 80L136 96M120 74L120 82" stroke={SPOT} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+            <path
+              d="M104 96L108 80L120 90L132 80L136 96M120 74L120 82"
+              stroke={SPOT}
+              strokeWidth={3}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
             <g fill={SPOT}>
               <ellipse cx={78} cy={104} rx={3} ry={2.2} transform="rotate(-20 78 104)" />
               <ellipse cx={162} cy={104} rx={3} ry={2.2} transform="rotate(20 162 104)" />
@@ -113,7 +149,10 @@ export function PepperDrawing({ ctx }: { ctx: DrawingContext }) {
         eyes: {
           open: (
             <CatchlightEyes
-              centres={[[102, 112], [138, 112]]}
+              centres={[
+                [102, 112],
+                [138, 112],
+              ]}
               radius={5.5}
               fill={DRAWING_INK}
               catchlight={{ dx: 1.5, dy: -1.5, r: 1.8, fill: DRAWING_CREAM }}
@@ -128,9 +167,18 @@ export function PepperDrawing({ ctx }: { ctx: DrawingContext }) {
             <Mouth tipY={127} wY={133} width={2} />
             <Whiskers
               segments={[
-                [[78, 118], [48, 115]],
-                [[76, 125], [44, 125]],
-                [[78, 132], [48, 135]],
+                [
+                  [78, 118],
+                  [48, 115],
+                ],
+                [
+                  [76, 125],
+                  [44, 125],
+                ],
+                [
+                  [78, 132],
+                  [48, 135],
+                ],
               ]}
             />
           </>

@@ -7,7 +7,8 @@ import { CatchlightEyes, earPath, EyeArcs, FurStrokes, headPath, Mouth, Nose, OU
 
 const BLUSH = '#F4978E';
 
-const TAIL = 'M75 235C52 227 32 208 32 185C32 150 50 125 74 125C89 125 98 138 96 150C94 160 80 166 68 162C60 158 58 144 62 137C64 134 69 135 68 140';
+const TAIL =
+  'M75 235C52 227 32 208 32 185C32 150 50 125 74 125C89 125 98 138 96 150C94 160 80 166 68 162C60 158 58 144 62 137C64 134 69 135 68 140';
 const TAIL_STRIPES = 'M45 216L60 222M36 198L51 202M34 180L49 182M38 162L52 158M46 146L58 140M62 134L74 128M82 140L90 148';
 const DARK_SIDE_L = 'M82 148C68 170 56 204 56 238C56 248 60 254 70 254L98 254L98 230L98 165C94 156 88 150 82 148Z';
 const FRONT = 'M86 142C80 165 80 190 82 210C83 230 86 248 92 254L148 254C154 248 157 230 158 210C160 190 160 165 154 142Z';
@@ -40,14 +41,38 @@ export function WinstonDrawing({ ctx }: { ctx: DrawingContext }) {
             <path d={DARK_SIDE_R} fill={DRAWING_INK} stroke={DRAWING_INK} strokeWidth={3} strokeLinejoin="round" />
             <path
               d={segmentsPath([
-                [[58, 200], [94, 202]],
-                [[57, 214], [94, 216]],
-                [[58, 228], [94, 230]],
-                [[60, 242], [92, 244]],
-                [[146, 202], [182, 200]],
-                [[146, 216], [183, 214]],
-                [[146, 230], [182, 228]],
-                [[148, 244], [180, 242]],
+                [
+                  [58, 200],
+                  [94, 202],
+                ],
+                [
+                  [57, 214],
+                  [94, 216],
+                ],
+                [
+                  [58, 228],
+                  [94, 230],
+                ],
+                [
+                  [60, 242],
+                  [92, 244],
+                ],
+                [
+                  [146, 202],
+                  [182, 200],
+                ],
+                [
+                  [146, 216],
+                  [183, 214],
+                ],
+                [
+                  [146, 230],
+                  [182, 228],
+                ],
+                [
+                  [148, 244],
+                  [180, 242],
+                ],
               ])}
               stroke={DRAWING_CREAM}
               strokeWidth={2.6}
@@ -56,12 +81,30 @@ export function WinstonDrawing({ ctx }: { ctx: DrawingContext }) {
             <path d={FRONT} fill={DRAWING_CREAM} stroke={DRAWING_INK} strokeWidth={OUTLINE} strokeLinejoin="round" />
             <FurStrokes
               segments={[
-                [[104, 182], [104, 190]],
-                [[120, 180], [120, 188]],
-                [[136, 182], [136, 190]],
-                [[112, 202], [112, 210]],
-                [[128, 202], [128, 210]],
-                [[120, 222], [120, 230]],
+                [
+                  [104, 182],
+                  [104, 190],
+                ],
+                [
+                  [120, 180],
+                  [120, 188],
+                ],
+                [
+                  [136, 182],
+                  [136, 190],
+                ],
+                [
+                  [112, 202],
+                  [112, 210],
+                ],
+                [
+                  [128, 202],
+                  [128, 210],
+                ],
+                [
+                  [120, 222],
+                  [120, 230],
+                ],
               ]}
             />
           </>
@@ -70,10 +113,22 @@ export function WinstonDrawing({ ctx }: { ctx: DrawingContext }) {
           <>
             <Ears tag="tallStriped">
               <g className="winston-ear-l">
-                <path d={earPath([70, 96], [78, 50], [94, 88])} fill={DRAWING_INK} stroke={DRAWING_INK} strokeWidth={3} strokeLinejoin="round" />
+                <path
+                  d={earPath([70, 96], [78, 50], [94, 88])}
+                  fill={DRAWING_INK}
+                  stroke={DRAWING_INK}
+                  strokeWidth={3}
+                  strokeLinejoin="round"
+                />
                 <path d="M78 64L78 82" stroke={DRAWING_CREAM} strokeWidth={2} strokeLinecap="round" />
               </g>
-              <path d={earPath([170, 96], [162, 50], [146, 88])} fill={DRAWING_INK} stroke={DRAWING_INK} strokeWidth={3} strokeLinejoin="round" />
+              <path
+                d={earPath([170, 96], [162, 50], [146, 88])}
+                fill={DRAWING_INK}
+                stroke={DRAWING_INK}
+                strokeWidth={3}
+                strokeLinejoin="round"
+              />
               <path d="M162 64L162 82" stroke={DRAWING_CREAM} strokeWidth={2} strokeLinecap="round" />
             </Ears>
             <defs>
@@ -98,7 +153,10 @@ export function WinstonDrawing({ ctx }: { ctx: DrawingContext }) {
         eyes: {
           open: (
             <CatchlightEyes
-              centres={[[102, 112], [138, 112]]}
+              centres={[
+                [102, 112],
+                [138, 112],
+              ]}
               radius={5.5}
               fill={DRAWING_INK}
               catchlight={{ dx: 1.5, dy: -1.5, r: 1.8, fill: DRAWING_CREAM }}
@@ -116,9 +174,18 @@ export function WinstonDrawing({ ctx }: { ctx: DrawingContext }) {
             <Whiskers
               width={2}
               segments={[
-                [[78, 116], [48, 114]],
-                [[76, 124], [44, 124]],
-                [[78, 132], [48, 135]],
+                [
+                  [78, 116],
+                  [48, 114],
+                ],
+                [
+                  [76, 124],
+                  [44, 124],
+                ],
+                [
+                  [78, 132],
+                  [48, 135],
+                ],
               ]}
             />
           </>

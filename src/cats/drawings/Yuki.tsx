@@ -14,7 +14,15 @@ const SPARKLE = '#F7E7A8';
 
 const TAIL = 'M176 238C196 232 210 212 206 192C204 183 194 178.5 188 182C184.5 198 186 214 180 228Z';
 const RUFF = 'M86 140Q84 157 98 156Q103 168 114 164Q121 178 128 164Q137 168 142 156Q156 157 154 140Z';
-const TUFT_POINTS: readonly (readonly [number, number])[] = [[74, 116], [58, 118], [68, 126], [56, 132], [70, 136], [64, 144], [82, 140]];
+const TUFT_POINTS: readonly (readonly [number, number])[] = [
+  [74, 116],
+  [58, 118],
+  [68, 126],
+  [56, 132],
+  [70, 136],
+  [64, 144],
+  [82, 140],
+];
 
 const PEARL_X = [90, 97, 104, 111, 129, 136, 143, 150];
 const PEARL_K = [0, 1, 2, 3, 5, 6, 7, 8];
@@ -40,7 +48,12 @@ function Necklace() {
 function OddEyes() {
   return (
     <>
-      {([[98, PALE_BLUE], [142, PENDANT_GOLD]] as const).map(([x, iris]) => (
+      {(
+        [
+          [98, PALE_BLUE],
+          [142, PENDANT_GOLD],
+        ] as const
+      ).map(([x, iris]) => (
         <g key={x}>
           <circle cx={x} cy={114} r={7} fill={iris} stroke={DRAWING_INK} strokeWidth={2.2} />
           <ellipse cx={x} cy={114.5} rx={2.4} ry={3.8} fill={DRAWING_INK} />
@@ -77,11 +90,26 @@ export function YukiDrawing({ ctx }: { ctx: DrawingContext }) {
             {necklace && <Necklace />}
             <FurStrokes
               segments={[
-                [[68, 180], [66, 192]],
-                [[78, 175], [76, 185]],
-                [[138, 170], [138, 178]],
-                [[148, 188], [148, 198]],
-                [[62, 218], [62, 228]],
+                [
+                  [68, 180],
+                  [66, 192],
+                ],
+                [
+                  [78, 175],
+                  [76, 185],
+                ],
+                [
+                  [138, 170],
+                  [138, 178],
+                ],
+                [
+                  [148, 188],
+                  [148, 198],
+                ],
+                [
+                  [62, 218],
+                  [62, 228],
+                ],
               ]}
             />
           </>
@@ -100,9 +128,38 @@ export function YukiDrawing({ ctx }: { ctx: DrawingContext }) {
               strokeLinejoin="round"
             />
             <Ears tag="whiteSketch">
-              <path d={earPath([66, 94], [74, 48], [92, 84])} fill={DRAWING_CREAM} stroke={DRAWING_INK} strokeWidth={OUTLINE} strokeLinejoin="round" />
-              <path d={earPath([174, 94], [166, 48], [148, 84])} fill={DRAWING_CREAM} stroke={DRAWING_INK} strokeWidth={OUTLINE} strokeLinejoin="round" />
-              <path d={polygonPath([[74, 86], [77, 60], [86, 80]]) + polygonPath([[166, 86], [163, 60], [154, 80]])} fill={EAR_PINK} stroke={EAR_PINK} strokeWidth={1} strokeLinejoin="round" />
+              <path
+                d={earPath([66, 94], [74, 48], [92, 84])}
+                fill={DRAWING_CREAM}
+                stroke={DRAWING_INK}
+                strokeWidth={OUTLINE}
+                strokeLinejoin="round"
+              />
+              <path
+                d={earPath([174, 94], [166, 48], [148, 84])}
+                fill={DRAWING_CREAM}
+                stroke={DRAWING_INK}
+                strokeWidth={OUTLINE}
+                strokeLinejoin="round"
+              />
+              <path
+                d={
+                  polygonPath([
+                    [74, 86],
+                    [77, 60],
+                    [86, 80],
+                  ]) +
+                  polygonPath([
+                    [166, 86],
+                    [163, 60],
+                    [154, 80],
+                  ])
+                }
+                fill={EAR_PINK}
+                stroke={EAR_PINK}
+                strokeWidth={1}
+                strokeLinejoin="round"
+              />
             </Ears>
             <path
               d={headPath({ left: 68, right: 172, sideY: 106, crownY: 75, chinY: 150, cheek: 3 })}
@@ -127,12 +184,30 @@ export function YukiDrawing({ ctx }: { ctx: DrawingContext }) {
               width={2}
               mirrored={false}
               segments={[
-                [[80, 118], [50, 114]],
-                [[80, 124], [48, 125]],
-                [[80, 130], [52, 136]],
-                [[160, 116], [194, 112]],
-                [[162, 125], [200, 125]],
-                [[160, 134], [194, 138]],
+                [
+                  [80, 118],
+                  [50, 114],
+                ],
+                [
+                  [80, 124],
+                  [48, 125],
+                ],
+                [
+                  [80, 130],
+                  [52, 136],
+                ],
+                [
+                  [160, 116],
+                  [194, 112],
+                ],
+                [
+                  [162, 125],
+                  [200, 125],
+                ],
+                [
+                  [160, 134],
+                  [194, 138],
+                ],
               ]}
             />
           </>

@@ -207,15 +207,7 @@ export function EyeArcs({
   direction?: 'up' | 'down';
   colour?: string;
 }) {
-  return (
-    <path
-      d={eyeArcsPath(left, right, baseY, bow, direction)}
-      stroke={colour}
-      strokeWidth={width}
-      strokeLinecap="round"
-      fill="none"
-    />
-  );
+  return <path d={eyeArcsPath(left, right, baseY, bow, direction)} stroke={colour} strokeWidth={width} strokeLinecap="round" fill="none" />;
 }
 
 /** Two open eyes: a filled disc with a catchlight, optionally a rim and a pupil. */

@@ -124,7 +124,9 @@ describe('expression', () => {
   it('closes a sleeping cat’s eyes whatever expression it is given', () => {
     const svg = draw({ catId: 'black', state: 'SLEEPING', expression: 'happyShut' });
     expect(svg.dataset.expression).toBe('happyShut');
-    expect(eyesMarkup({ catId: 'black', state: 'SLEEPING', expression: 'happyShut' })).toBe(eyesMarkup({ catId: 'black', state: 'SLEEPING' }));
+    expect(eyesMarkup({ catId: 'black', state: 'SLEEPING', expression: 'happyShut' })).toBe(
+      eyesMarkup({ catId: 'black', state: 'SLEEPING' }),
+    );
     expect(svg.querySelector('style')!.textContent).toMatch(/\.nyx-body\{[^}]*nyxBreathe 5\.2s/);
   });
 
@@ -142,15 +144,18 @@ describe('expression', () => {
 });
 
 describe('every cat and state', () => {
-  it.each(CAT_IDS.flatMap((catId) => CAT_STATES.map((state) => [catId, state] as const)))('%s %s keeps the shared layers', (catId, state) => {
-    const svg = draw({ catId, state });
-    expect(svg.dataset).toMatchObject({ cat: catId, state });
-    for (const part of ['body', 'tail', 'head', 'ears', 'eyes', 'front-paws', 'face-overlays']) {
-      expect(svg.querySelector(`[data-part="${part}"]`), part).not.toBeNull();
-    }
-    expect(svg.querySelector('.pcat-gaze-head > .pcat-head')).not.toBeNull();
-    expect(svg.querySelector('.pcat-body .pcat-leg-r')).not.toBeNull();
-  });
+  it.each(CAT_IDS.flatMap((catId) => CAT_STATES.map((state) => [catId, state] as const)))(
+    '%s %s keeps the shared layers',
+    (catId, state) => {
+      const svg = draw({ catId, state });
+      expect(svg.dataset).toMatchObject({ cat: catId, state });
+      for (const part of ['body', 'tail', 'head', 'ears', 'eyes', 'front-paws', 'face-overlays']) {
+        expect(svg.querySelector(`[data-part="${part}"]`), part).not.toBeNull();
+      }
+      expect(svg.querySelector('.pcat-gaze-head > .pcat-head')).not.toBeNull();
+      expect(svg.querySelector('.pcat-body .pcat-leg-r')).not.toBeNull();
+    },
+  );
 });
 
 describe('per-figure ids and styles', () => {

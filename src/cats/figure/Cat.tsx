@@ -10,7 +10,16 @@ import type { DrawingContext } from '../drawings/frame';
 import { scopedId } from '../drawings/frame';
 import { anatomyFor } from './anatomy';
 import { catMotionRulesCss, catKeyframesCss, CAT_MOTION } from './catMotion';
-import { chooseExpression, chooseEyes, isAsleep, isPawAction, type CatAction, type CatExpression, type CatState, type CatWear } from './contract';
+import {
+  chooseExpression,
+  chooseEyes,
+  isAsleep,
+  isPawAction,
+  type CatAction,
+  type CatExpression,
+  type CatState,
+  type CatWear,
+} from './contract';
 import { catNameOrId, drawnCatId } from './lookups';
 import { CAT_POSE_CSS } from './poseCss';
 

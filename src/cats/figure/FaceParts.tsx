@@ -90,7 +90,9 @@ function OneEye({ kind, x, y, anatomy }: { kind: SharedEyeKind; x: number; y: nu
   const d = (sclera ?? 1.4 * r) + 1;
   return (
     <g>
-      {sclera !== undefined && <path d={lowerHalfDiscPath(x, y, d)} fill={DRAWING_CREAM} stroke={DRAWING_INK} strokeWidth={2} strokeLinejoin="round" />}
+      {sclera !== undefined && (
+        <path d={lowerHalfDiscPath(x, y, d)} fill={DRAWING_CREAM} stroke={DRAWING_INK} strokeWidth={2} strokeLinejoin="round" />
+      )}
       <path d={lowerHalfDiscPath(x, y, r)} fill={pupil} />
       <path
         d={`M${n(x - d - 1.5)} ${n(y - 0.5)}L${n(x + d + 1.5)} ${n(y - 0.5)}`}
@@ -152,7 +154,13 @@ export function DreamProp({ kind }: { kind: number }) {
             <path d="M191 43.5Q199 38.5 205.6 42.5" />
             <path d="M195 26.5Q190.5 36 196.5 45.8" />
           </g>
-          <path d="M208 38C212 39 213.5 43 211 45.2C209.2 46.6 207.4 45.2 208.4 43.6" fill="none" stroke="#E8798A" strokeWidth={1.4} strokeLinecap="round" />
+          <path
+            d="M208 38C212 39 213.5 43 211 45.2C209.2 46.6 207.4 45.2 208.4 43.6"
+            fill="none"
+            stroke="#E8798A"
+            strokeWidth={1.4}
+            strokeLinecap="round"
+          />
         </g>
       );
     case 'duck':
@@ -172,7 +180,13 @@ export function DreamProp({ kind }: { kind: number }) {
           <path d="M191 29L194 23L202 23L205 29Z" fill="#E9EEF5" />
           <rect x={191} y={29} width={14} height={17} rx={1.5} fill="#FFFFFF" />
           <rect x={191} y={33} width={14} height={7} fill="#7DB3E3" strokeWidth={1.1} />
-          <path d="M193 36.8Q195.2 34.8 197.4 36.8T201.8 36.8T204 36.4" fill="none" stroke="#FFFFFF" strokeWidth={1.1} strokeLinecap="round" />
+          <path
+            d="M193 36.8Q195.2 34.8 197.4 36.8T201.8 36.8T204 36.4"
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth={1.1}
+            strokeLinecap="round"
+          />
         </g>
       );
   }
@@ -242,7 +256,21 @@ function DreamBubble({ dream }: { dream: number }) {
   );
 }
 
-function Drop({ x, y, size, width, dripping, extra }: { x: number; y: number; size: number; width: number; dripping: boolean; extra: string }) {
+function Drop({
+  x,
+  y,
+  size,
+  width,
+  dripping,
+  extra,
+}: {
+  x: number;
+  y: number;
+  size: number;
+  width: number;
+  dripping: boolean;
+  extra: string;
+}) {
   return (
     <path
       className={dripping ? 'fk-drip' : undefined}
@@ -326,9 +354,7 @@ export function FaceOverlays({ state, action, anatomy, mood = 0, talking = false
       {state === 'VERY_CLOSE' && m <= 1 && loud && <Drop x={176} y={78} size={5} width={1.4} dripping extra="sweat" />}
       {state === 'VERY_CLOSE' && (m === 0 || m === 2) && loud && <ShakeLines />}
       {state === 'SUCCESS' && action !== 'sigh' && m !== 1 && <SighPuffs anatomy={anatomy} floating={false} />}
-      {state === 'SUCCESS' && (
-        <Drop x={anatomy.left[0] - 4} y={anatomy.left[1] + 12} size={3} width={1.1} dripping={false} extra="tear" />
-      )}
+      {state === 'SUCCESS' && <Drop x={anatomy.left[0] - 4} y={anatomy.left[1] + 12} size={3} width={1.1} dripping={false} extra="tear" />}
       {state === 'FAILURE' && mouthFree && gasping && <OpenMouth anatomy={anatomy} />}
       {state === 'FAILURE' && m !== 2 && loud && (
         <Twinkles

@@ -215,7 +215,13 @@ export function DetectiveCostume({ anatomy }: { anatomy: CatAnatomy }) {
         strokeLinejoin="round"
       />
       <path d={`M86.6 ${n(h - 9)}Q120 ${n(h - 4)} 153.4 ${n(h - 9)}L154 ${n(h - 2)}Q120 ${n(h + 3)} 86 ${n(h - 2)}Z`} fill="#2B2522" />
-      <path d={`M112 ${n(h - 30)}Q120 ${n(h - 22)} 128 ${n(h - 30)}`} stroke="#4A382B" strokeWidth={1.6} strokeLinecap="round" fill="none" />
+      <path
+        d={`M112 ${n(h - 30)}Q120 ${n(h - 22)} 128 ${n(h - 30)}`}
+        stroke="#4A382B"
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        fill="none"
+      />
     </g>
   );
 }

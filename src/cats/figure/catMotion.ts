@@ -93,7 +93,8 @@ export function catKeyframesCss(spec: CatMotionSpec): string {
     `@keyframes ${p}Blink{0%,88%{transform:scaleY(1)}91%{transform:scaleY(.08)}94%,100%{transform:scaleY(1)}}`,
     `@keyframes ${p}Tail{0%,100%{transform:rotate(0deg)}45%{transform:rotate(${tailAngles[0]}deg)}75%{transform:rotate(${tailAngles[1]}deg)}}`,
   ];
-  if (ear) lines.push(`@keyframes ${ear.keyframes}{${percents(ear.rest)}{transform:rotate(0deg)}${ear.peak}%{transform:rotate(${ear.angle}deg)}}`);
+  if (ear)
+    lines.push(`@keyframes ${ear.keyframes}{${percents(ear.rest)}{transform:rotate(0deg)}${ear.peak}%{transform:rotate(${ear.angle}deg)}}`);
   return lines.join('\n');
 }
 

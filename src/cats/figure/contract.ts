@@ -1,16 +1,7 @@
 // What a cat figure can be asked to show: states, expressions, actions and
 // wear, and the rules that pick the expression and the eyes from them.
 
-export const CAT_STATES = [
-  'INITIAL',
-  'WAITING',
-  'ANTICIPATING',
-  'VERY_CLOSE',
-  'SUCCESS',
-  'FAILURE',
-  'SLEEPING',
-  'SATISFIED',
-] as const;
+export const CAT_STATES = ['INITIAL', 'WAITING', 'ANTICIPATING', 'VERY_CLOSE', 'SUCCESS', 'FAILURE', 'SLEEPING', 'SATISFIED'] as const;
 /** `SUCCESS`: the user kept the pact (the cat lost); `FAILURE`: the user missed it (the cat won). */
 export type CatState = (typeof CAT_STATES)[number];
 

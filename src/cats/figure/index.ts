@@ -1,7 +1,17 @@
 // The cat figure: the static drawing of one of the eight cats, its contract
 // and the shared parts the drawings place.
 
-export { Cat, CAT_ANCHOR, CAT_VIEW_HEIGHT, CAT_VIEW_WIDTH, FIGURE_SIZE, GROUND_SHIFT, catLabel, catRootClasses, type CatProps } from './Cat';
+export {
+  Cat,
+  CAT_ANCHOR,
+  CAT_VIEW_HEIGHT,
+  CAT_VIEW_WIDTH,
+  FIGURE_SIZE,
+  GROUND_SHIFT,
+  catLabel,
+  catRootClasses,
+  type CatProps,
+} from './Cat';
 export {
   ACTION_EXPRESSION,
   CAT_ACTIONS,
@@ -21,16 +31,7 @@ export {
   type EyeKind,
 } from './contract';
 export { CAT_ANATOMY, anatomyFor, type CatAnatomy } from './anatomy';
-export {
-  DARK_CAT_OUTLINE,
-  DRAWING_CREAM,
-  DRAWING_INK,
-  DROP_BLUE,
-  GOLD,
-  HEART_PINK,
-  MOUTH_RED,
-  TONGUE_PINK,
-} from './colours';
+export { DARK_CAT_OUTLINE, DRAWING_CREAM, DRAWING_INK, DROP_BLUE, GOLD, HEART_PINK, MOUTH_RED, TONGUE_PINK } from './colours';
 export { catConfig, catNameOrId, drawnCatId, FALLBACK_CAT_ID } from './lookups';
 export { CAT_POSE_CSS } from './poseCss';
 export { CAT_MOTION, motionPeriods } from './catMotion';

@@ -18,8 +18,22 @@ function isBowlId(id: string | null | undefined): id is BowlId {
 function BowlEars({ left, right }: { left: string; right: string }) {
   return (
     <g stroke={INK} strokeWidth={1.8} strokeLinejoin="round">
-      <polygon points={points([[-22, -21], [-17, -32], [-10, -21]])} fill={left} />
-      <polygon points={points([[22, -21], [17, -32], [10, -21]])} fill={right} />
+      <polygon
+        points={points([
+          [-22, -21],
+          [-17, -32],
+          [-10, -21],
+        ])}
+        fill={left}
+      />
+      <polygon
+        points={points([
+          [22, -21],
+          [17, -32],
+          [10, -21],
+        ])}
+        fill={right}
+      />
     </g>
   );
 }

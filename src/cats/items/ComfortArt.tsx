@@ -26,7 +26,13 @@ export function DonutBedFrontArt() {
     <g data-item="bed-donut-front" pointerEvents="none">
       <path d={BED_FRONT} fill={BED_TEAL} />
       <path d="M-30 -9.6A40 13.5 0 0 0 30 -9.6" fill="none" stroke="#B4DBD1" strokeWidth={2.2} strokeLinecap="round" />
-      <path d="M-40.5 -12.5q2.2 3.4 6 5.2M40.5 -12.5q-2.2 3.4 -6 5.2" fill="none" stroke="#6FA396" strokeWidth={1.8} strokeLinecap="round" />
+      <path
+        d="M-40.5 -12.5q2.2 3.4 6 5.2M40.5 -12.5q-2.2 3.4 -6 5.2"
+        fill="none"
+        stroke="#6FA396"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
       <path d={BED_FRONT_EDGES} fill="none" stroke={INK} strokeWidth={2.6} strokeLinecap="round" />
     </g>
   );

@@ -53,7 +53,15 @@ export function MonsteraArt() {
         ))}
       </g>
       <g stroke={INK} strokeWidth={2.2} strokeLinejoin="round">
-        <polygon points={points([[-20, -38], [20, -38], [15, 0], [-15, 0]])} fill="#C8744E" />
+        <polygon
+          points={points([
+            [-20, -38],
+            [20, -38],
+            [15, 0],
+            [-15, 0],
+          ])}
+          fill="#C8744E"
+        />
         <rect x={-23} y={-44} width={46} height={9} rx={2} fill="#D98B62" />
       </g>
     </g>
@@ -74,7 +82,12 @@ function Fish({ noseX, y, length, facing, fill }: { noseX: number; y: number; le
   return (
     <g>
       <polygon
-        points={points([[tailBase, y], [tailEnd, y - h * 1.1], [tailEnd - dir * 1.5, y], [tailEnd, y + h * 1.1]])}
+        points={points([
+          [tailBase, y],
+          [tailEnd, y - h * 1.1],
+          [tailEnd - dir * 1.5, y],
+          [tailEnd, y + h * 1.1],
+        ])}
         fill={fill}
         stroke={INK}
         strokeWidth={1.5}
@@ -102,7 +115,13 @@ export function AquariumArt() {
         strokeWidth={1.4}
         strokeLinejoin="round"
       />
-      <path d="M-33 -46C-36 -52 -30 -57 -34 -63C-36.5 -67 -33 -70 -34 -73M-26 -46C-23.5 -51 -28 -55 -25 -60C-23 -63 -25.5 -65 -24 -67" fill="none" stroke={LEAF_GREEN} strokeWidth={2.2} strokeLinecap="round" />
+      <path
+        d="M-33 -46C-36 -52 -30 -57 -34 -63C-36.5 -67 -33 -70 -34 -73M-26 -46C-23.5 -51 -28 -55 -25 -60C-23 -63 -25.5 -65 -24 -67"
+        fill="none"
+        stroke={LEAF_GREEN}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
       <g className="it-fish-a">
         <Fish noseX={-10} y={-70} length={24} facing={-1} fill="#F08A4B" />
       </g>
@@ -231,8 +250,20 @@ export function CatClockArt({ hour, minute }: { hour: number; minute: number }) 
         <path d="M0 -28C5 -21 -5 -11 0 -2" fill="none" stroke={INK} strokeWidth={5} strokeLinecap="round" />
       </g>
       <g fill={CLOCK_DARK} stroke={INK} strokeWidth={2.2} strokeLinejoin="round">
-        <polygon points={points([[-19, -56], [-17, -76], [-5, -66]])} />
-        <polygon points={points([[19, -56], [17, -76], [5, -66]])} />
+        <polygon
+          points={points([
+            [-19, -56],
+            [-17, -76],
+            [-5, -66],
+          ])}
+        />
+        <polygon
+          points={points([
+            [19, -56],
+            [17, -76],
+            [5, -66],
+          ])}
+        />
         <circle cx={DIAL.cx} cy={DIAL.cy} r={22} />
       </g>
       <circle cx={DIAL.cx} cy={DIAL.cy} r={17} fill={CREAM} />

@@ -7,8 +7,22 @@ import { points } from '../backdrops/shapes';
 function BowTie() {
   return (
     <g transform="translate(0 -12)" stroke={INK} strokeWidth={2.2} strokeLinejoin="round">
-      <polygon points={points([[0, 0], [-18, -10], [-18, 10]])} fill="#3E7CB1" />
-      <polygon points={points([[0, 0], [18, -10], [18, 10]])} fill="#3E7CB1" />
+      <polygon
+        points={points([
+          [0, 0],
+          [-18, -10],
+          [-18, 10],
+        ])}
+        fill="#3E7CB1"
+      />
+      <polygon
+        points={points([
+          [0, 0],
+          [18, -10],
+          [18, 10],
+        ])}
+        fill="#3E7CB1"
+      />
       <g fill={CREAM} stroke="none">
         <circle cx={-11} cy={-1} r={1.6} />
         <circle cx={11} cy={2} r={1.6} />

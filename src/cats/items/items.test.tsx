@@ -196,7 +196,19 @@ describe('ITEM_ANIMATION_CSS', () => {
 
   it('stops every animated class under the system’s reduced-motion preference', () => {
     expect(classes).toEqual(
-      expect.arrayContaining(['it-roll', 'it-roll-l', 'it-toss', 'it-spin', 'it-wobble', 'it-bowl-nudge', 'it-sway-slow', 'it-fish-a', 'it-fish-b', 'it-bubbles', 'it-pendulum']),
+      expect.arrayContaining([
+        'it-roll',
+        'it-roll-l',
+        'it-toss',
+        'it-spin',
+        'it-wobble',
+        'it-bowl-nudge',
+        'it-sway-slow',
+        'it-fish-a',
+        'it-fish-b',
+        'it-bubbles',
+        'it-pendulum',
+      ]),
     );
     expect(reduced).toMatch(/animation: none !important/);
     for (const name of classes) expect(reduced).toContain(`.${name}`);

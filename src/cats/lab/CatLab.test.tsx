@@ -23,7 +23,17 @@ beforeEach(() => {
 describe('CatLab', () => {
   it('starts with the orange cat waiting at the third stage, interactive, seed 1234 + 40', () => {
     render(<CatLab />);
-    expect(scene()).toMatchObject({ catId: 'orange', state: 'WAITING', phaseRatio: 0.4, seed: 1274, speed: 1, paused: false, reduced: false, interactive: true, items: {} });
+    expect(scene()).toMatchObject({
+      catId: 'orange',
+      state: 'WAITING',
+      phaseRatio: 0.4,
+      seed: 1274,
+      speed: 1,
+      paused: false,
+      reduced: false,
+      interactive: true,
+      items: {},
+    });
     expect(scene().hour).toBe(new Date().getHours());
     expect(screen.getByText('Phase ratio: 0.40')).toBeInTheDocument();
     expect(screen.getByText('Speed: 1.00×')).toBeInTheDocument();

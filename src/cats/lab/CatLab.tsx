@@ -13,7 +13,16 @@ import { catNameOrId } from '../figure/lookups';
 import type { SceneLoadout } from '../itemLayout';
 import type { LivingCatHandle } from '../living';
 import { CatScene } from '../scene';
-import { ITEM_BEHAVIOUR_HINTS, LAB_BEHAVIOURS, LIGHTING_PRESETS, labSeed, pushLog, rerollSeed, toggleItem, type LogEntry } from './labRules';
+import {
+  ITEM_BEHAVIOUR_HINTS,
+  LAB_BEHAVIOURS,
+  LIGHTING_PRESETS,
+  labSeed,
+  pushLog,
+  rerollSeed,
+  toggleItem,
+  type LogEntry,
+} from './labRules';
 import './lab.css';
 
 // Read once, after the language start-up: in Persian the chips show the Persian names.
@@ -144,7 +153,11 @@ export function CatLab() {
               <Chip>{slot}</Chip>
             </span>
             {ITEMS.filter((item) => item.slot === slot).map((item) => (
-              <Chip key={item.id} active={items[slot] === item.id} onClick={() => setItems((current) => toggleItem(current, slot, item.id))}>
+              <Chip
+                key={item.id}
+                active={items[slot] === item.id}
+                onClick={() => setItems((current) => toggleItem(current, slot, item.id))}
+              >
                 {item.name}
               </Chip>
             ))}

@@ -3,9 +3,32 @@ import { labSeed, LAB_BEHAVIOURS, LOG_LENGTH, pushLog, rerollSeed, toggleItem, t
 describe('LAB_BEHAVIOURS', () => {
   it('lists every idle behaviour once, in the order the states first use them', () => {
     expect(LAB_BEHAVIOURS).toEqual([
-      'lookAtUser', 'shiftWeight', 'lickLips', 'perkUp', 'stretch', 'sit', 'lookAround', 'lookAtClock', 'scratch', 'batToy',
-      'playWithYarn', 'playPounce', 'napOnBed', 'bigStretch', 'yawn', 'groom', 'lickPaw', 'sniffBowl', 'inspectBowl',
-      'inspectCabinet', 'pawCabinet', 'attemptOpenCabinet', 'dragBowl', 'excitedHop', 'stareAtUser', 'freeze',
+      'lookAtUser',
+      'shiftWeight',
+      'lickLips',
+      'perkUp',
+      'stretch',
+      'sit',
+      'lookAround',
+      'lookAtClock',
+      'scratch',
+      'batToy',
+      'playWithYarn',
+      'playPounce',
+      'napOnBed',
+      'bigStretch',
+      'yawn',
+      'groom',
+      'lickPaw',
+      'sniffBowl',
+      'inspectBowl',
+      'inspectCabinet',
+      'pawCabinet',
+      'attemptOpenCabinet',
+      'dragBowl',
+      'excitedHop',
+      'stareAtUser',
+      'freeze',
     ]);
   });
 });

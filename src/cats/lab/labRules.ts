@@ -7,7 +7,9 @@ import { IDLE_ACTIONS_BY_STATE, IDLE_STATES } from '../behavior';
 import type { SceneLoadout } from '../itemLayout';
 
 /** Every behaviour of the idle tables, each once at its first place. */
-export const LAB_BEHAVIOURS: readonly string[] = [...new Set(IDLE_STATES.flatMap((state) => IDLE_ACTIONS_BY_STATE[state].map((row) => row.name)))];
+export const LAB_BEHAVIOURS: readonly string[] = [
+  ...new Set(IDLE_STATES.flatMap((state) => IDLE_ACTIONS_BY_STATE[state].map((row) => row.name))),
+];
 
 /** The behaviours that need a room item or a stage, with what they need. */
 export const ITEM_BEHAVIOUR_HINTS: readonly { behaviour: string; hint: string }[] = [

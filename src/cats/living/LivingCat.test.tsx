@@ -104,7 +104,12 @@ describe('LivingCat', () => {
     await advance(3500);
     expect(cat.figure()).toHaveAttribute('data-state', 'SLEEPING');
     expect(cat.root()).not.toHaveClass('lc-sway');
-    expect(cat.events.filter((e) => /^(script|display)/.test(e))).toEqual(['display:WAITING', 'script:SUCCESS', 'script:done', 'display:SLEEPING']);
+    expect(cat.events.filter((e) => /^(script|display)/.test(e))).toEqual([
+      'display:WAITING',
+      'script:SUCCESS',
+      'script:done',
+      'display:SLEEPING',
+    ]);
   });
 
   it('follows a new state input, which also ends a shown ending', async () => {

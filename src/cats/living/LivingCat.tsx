@@ -34,7 +34,19 @@ export interface LivingCatProps {
   ref?: Ref<LivingCatHandle>;
 }
 
-export function LivingCat({ catId, state, seed, speed = 1, paused = false, reduced = false, onEvent, speech, items, onBubble, ref }: LivingCatProps) {
+export function LivingCat({
+  catId,
+  state,
+  seed,
+  speed = 1,
+  paused = false,
+  reduced = false,
+  onEvent,
+  speech,
+  items,
+  onBubble,
+  ref,
+}: LivingCatProps) {
   // The shown state follows the input, and the endings move it on by themselves.
   const [inputState, setInputState] = useState(state);
   const [shown, setShown] = useState<CatState>(state);

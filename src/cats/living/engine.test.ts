@@ -20,7 +20,12 @@ interface Options {
 /** One engine on fake timers, with a sink that behaves like the component: a new shown state comes back once drawn. */
 function livingCat(options: Options = {}) {
   const log: { t: number; event: string }[] = [];
-  const inputs: LivingInputs = { catId: 'orange', speed: options.speed ?? 1, items: options.items, onEvent: (event) => log.push({ t: Date.now(), event }) };
+  const inputs: LivingInputs = {
+    catId: 'orange',
+    speed: options.speed ?? 1,
+    items: options.items,
+    onEvent: (event) => log.push({ t: Date.now(), event }),
+  };
   let conditions: LivingConditions = {
     shown: options.state ?? 'WAITING',
     seed: options.seed ?? 1234,
@@ -152,7 +157,12 @@ describe('seeded idle loop', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     const after = cat.macros().filter((m) => m.t >= restart);
     expect(after[0].t - restart).toBe(800);
-    expect(after.map((m) => m.event)).toEqual(fresh.macros().slice(0, after.length).map((m) => m.event));
+    expect(after.map((m) => m.event)).toEqual(
+      fresh
+        .macros()
+        .slice(0, after.length)
+        .map((m) => m.event),
+    );
     expect(cat.motion.stop).toHaveBeenCalled();
   });
 

@@ -293,11 +293,34 @@ export function createLivingEngine(options: LivingEngineOptions): LivingEngine {
     const blink = () => {
       const r = random();
       if (r < 0.2) {
-        pulse([['halfBlink', true, 320], ['halfBlink', false, 0]], next, track);
+        pulse(
+          [
+            ['halfBlink', true, 320],
+            ['halfBlink', false, 0],
+          ],
+          next,
+          track,
+        );
       } else if (r < 0.35) {
-        pulse([['blink', true, 170], ['blink', false, 140], ['blink', true, 160], ['blink', false, 0]], next, track);
+        pulse(
+          [
+            ['blink', true, 170],
+            ['blink', false, 140],
+            ['blink', true, 160],
+            ['blink', false, 0],
+          ],
+          next,
+          track,
+        );
       } else {
-        pulse([['blink', true, 180], ['blink', false, 0]], next, track);
+        pulse(
+          [
+            ['blink', true, 180],
+            ['blink', false, 0],
+          ],
+          next,
+          track,
+        );
       }
     };
     next();
@@ -318,7 +341,14 @@ export function createLivingEngine(options: LivingEngineOptions): LivingEngine {
         scheduler.after((4500 + random() * 5500) / speed(), () => {
           const r = random();
           const [flag, ms]: [LivingFlag, number] = r < 0.4 ? ['earLeft', 360] : r < 0.8 ? ['earRight', 360] : ['earBoth', 420];
-          pulse([[flag, true, ms], [flag, false, 0]], next, track);
+          pulse(
+            [
+              [flag, true, ms],
+              [flag, false, 0],
+            ],
+            next,
+            track,
+          );
         }),
       );
     };

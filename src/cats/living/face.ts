@@ -11,7 +11,9 @@ export const LIVING_FLAGS = ['blink', 'halfBlink', 'earBoth', 'earLeft', 'earRig
 export type LivingFlag = (typeof LIVING_FLAGS)[number];
 export type LivingFlags = Readonly<Record<LivingFlag, boolean>>;
 
-export const NO_FLAGS: LivingFlags = Object.freeze(Object.fromEntries(LIVING_FLAGS.map((flag) => [flag, false])) as Record<LivingFlag, boolean>);
+export const NO_FLAGS: LivingFlags = Object.freeze(
+  Object.fromEntries(LIVING_FLAGS.map((flag) => [flag, false])) as Record<LivingFlag, boolean>,
+);
 
 /** The figure's inputs that the living cat's chains write; the latest write wins. */
 export interface LivingFace {

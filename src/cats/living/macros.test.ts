@@ -95,7 +95,14 @@ describe('macro steps', () => {
   it('holds the stare and the stretch poses only while they last', async () => {
     expect((await trace('stareAtUser')).steps).toEqual(['stare on', 'expression stare', 'stare off', 'expression none']);
     expect((await trace('bigStretch')).steps).toEqual(['tilt -1', 'stretch on', 'stretch off', 'tilt 0']);
-    expect((await trace('napOnBed')).steps).toEqual(['tilt 1', 'expression sleep', 'expression none', 'stretch on', 'stretch off', 'tilt 0']);
+    expect((await trace('napOnBed')).steps).toEqual([
+      'tilt 1',
+      'expression sleep',
+      'expression none',
+      'stretch on',
+      'stretch off',
+      'tilt 0',
+    ]);
   });
 
   it('scratches facing away, then turns back', async () => {
@@ -105,8 +112,16 @@ describe('macro steps', () => {
   });
 
   it('looks toward the clock on its side, else up', async () => {
-    expect((await trace('lookAtClock', surroundings({ clockSide: -1 }))).steps.slice(0, 3)).toEqual(['tilt 1', 'tilt -1', 'action lookLeft']);
-    expect((await trace('lookAtClock', surroundings({ clockSide: 1 }))).steps.slice(0, 3)).toEqual(['tilt 1', 'tilt -1', 'action lookRight']);
+    expect((await trace('lookAtClock', surroundings({ clockSide: -1 }))).steps.slice(0, 3)).toEqual([
+      'tilt 1',
+      'tilt -1',
+      'action lookLeft',
+    ]);
+    expect((await trace('lookAtClock', surroundings({ clockSide: 1 }))).steps.slice(0, 3)).toEqual([
+      'tilt 1',
+      'tilt -1',
+      'action lookRight',
+    ]);
     expect((await trace('lookAtClock')).steps.slice(0, 2)).toEqual(['tilt 1', 'action lookUp']);
   });
 

@@ -17,10 +17,13 @@ export function createScheduler(): Scheduler {
   let cleared = false;
   const after = (ms: number, fn: () => void) => {
     if (cleared) return () => undefined;
-    const id = setTimeout(() => {
-      pending.delete(id);
-      fn();
-    }, Math.max(0, ms));
+    const id = setTimeout(
+      () => {
+        pending.delete(id);
+        fn();
+      },
+      Math.max(0, ms),
+    );
     pending.add(id);
     return () => {
       clearTimeout(id);

@@ -64,7 +64,15 @@ describe('FocusRoomScene states', () => {
     const resting = { picture: false, asleep: false, tail: false, rainFading: true, firefliesHidden: false, letters: false };
     expect(look()).toEqual({ ...resting, moon: false });
     scene.rerender({ isFocusing: true });
-    expect(look()).toEqual({ picture: true, asleep: true, tail: true, rainFading: false, firefliesHidden: true, letters: true, moon: false });
+    expect(look()).toEqual({
+      picture: true,
+      asleep: true,
+      tail: true,
+      rainFading: false,
+      firefliesHidden: true,
+      letters: true,
+      moon: false,
+    });
     scene.rerender({ isFocusing: false, isFinished: true });
     expect(look()).toEqual({ ...resting, moon: true });
     scene.rerender({ isFinished: false });
@@ -158,7 +166,17 @@ describe('FocusRoomScene head tilt', () => {
 describe('FocusRoomScene gaze', () => {
   const pointAt = async (scene: ReturnType<typeof mount>) => {
     const eyes = scene.q('.pcat-eyes')!;
-    eyes.getBoundingClientRect = () => ({ left: 95, top: 95, width: 10, height: 10, right: 105, bottom: 105, x: 95, y: 95, toJSON: () => ({}) });
+    eyes.getBoundingClientRect = () => ({
+      left: 95,
+      top: 95,
+      width: 10,
+      height: 10,
+      right: 105,
+      bottom: 105,
+      x: 95,
+      y: 95,
+      toJSON: () => ({}),
+    });
     fireEvent.pointerMove(window, { clientX: 155, clientY: 100 });
     await advance(20);
     return GAZE_VARIABLES.map((name) => scene.svg().style.getPropertyValue(name));

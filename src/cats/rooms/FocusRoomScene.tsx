@@ -251,7 +251,15 @@ export function FocusRoomScene({ catId, isFocusing, isFinished, reduced = false,
 
       {/* 9. The floor, the warm glows, the side table with its lamp, the cushion's back. */}
       <g data-part="room-floor">
-        <rect x={0} y={FOCUS_FLOOR_Y} width={FOCUS_SCENE_WIDTH} height={FOCUS_SCENE_HEIGHT - FOCUS_FLOOR_Y} fill="#4A382E" stroke={DRAWING_INK} strokeWidth={2.8} />
+        <rect
+          x={0}
+          y={FOCUS_FLOOR_Y}
+          width={FOCUS_SCENE_WIDTH}
+          height={FOCUS_SCENE_HEIGHT - FOCUS_FLOOR_Y}
+          fill="#4A382E"
+          stroke={DRAWING_INK}
+          strokeWidth={2.8}
+        />
         <path d="M0 352H380M0 398H380M0 448H380" stroke="#3E2E25" strokeWidth={1.4} opacity={0.7} />
         <circle cx={240} cy={300} r={150} fill={url('focusCatGlow')} />
         <g className="focus-lamp-glow">
@@ -290,7 +298,14 @@ export function FocusRoomScene({ catId, isFocusing, isFinished, reduced = false,
                 <path d={FOCUS_SHAWL_LEFT} />
                 <path d={FOCUS_SHAWL_RIGHT} />
               </g>
-              <g clipPath={url('focusShawlClip')} fill="none" stroke="#C97B4F" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
+              <g
+                clipPath={url('focusShawlClip')}
+                fill="none"
+                stroke="#C97B4F"
+                strokeWidth={1.6}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              >
                 {SHAWL_ROWS.map((y) => (
                   <path key={y} d={stitchRowPath(y)} />
                 ))}
@@ -315,7 +330,13 @@ export function FocusRoomScene({ catId, isFocusing, isFinished, reduced = false,
       </g>
 
       {/* 12. The tail wrapped round the cushion while the cat sleeps. */}
-      <g data-part="wrap-tail" className={focusing ? 'focus-wrap-tail is-on' : 'focus-wrap-tail'} pointerEvents={NONE} fill="none" strokeLinecap="round">
+      <g
+        data-part="wrap-tail"
+        className={focusing ? 'focus-wrap-tail is-on' : 'focus-wrap-tail'}
+        pointerEvents={NONE}
+        fill="none"
+        strokeLinecap="round"
+      >
         <path d={FOCUS_WRAP_TAIL_PATH} pathLength={1} stroke={DRAWING_INK} strokeWidth={14} />
         <path d={FOCUS_WRAP_TAIL_PATH} pathLength={1} stroke={wrapTailColor(catId)} strokeWidth={9} />
       </g>
@@ -334,7 +355,17 @@ export function FocusRoomScene({ catId, isFocusing, isFinished, reduced = false,
 
       {/* 14. The state badge. */}
       <g data-part="focus-badge" transform="translate(20 20)" pointerEvents={NONE}>
-        <rect x={0} y={0} width={focusBadgeWidth(badgeTextWidth)} height={26} rx={13} ry={13} fill="#FFFDF8" stroke={DRAWING_INK} strokeWidth={1.8} />
+        <rect
+          x={0}
+          y={0}
+          width={focusBadgeWidth(badgeTextWidth)}
+          height={26}
+          rx={13}
+          ry={13}
+          fill="#FFFDF8"
+          stroke={DRAWING_INK}
+          strokeWidth={1.8}
+        />
         <text
           ref={badgeRef}
           x={12}

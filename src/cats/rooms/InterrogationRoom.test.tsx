@@ -132,6 +132,9 @@ describe('interrogation pieces', () => {
   it('stands the glass on its foot at the given point and scale', () => {
     const svg = inSvg(<WaterGlass x={120} y={90} s={0.6} />);
     expect(svg.querySelector('[data-part="water-glass"]')).toHaveAttribute('transform', 'translate(120 90) scale(0.6)');
-    expect(inSvg(<WaterGlass x={1} y={2} />).querySelector('[data-part="water-glass"]')).toHaveAttribute('transform', 'translate(1 2) scale(1)');
+    expect(inSvg(<WaterGlass x={1} y={2} />).querySelector('[data-part="water-glass"]')).toHaveAttribute(
+      'transform',
+      'translate(1 2) scale(1)',
+    );
   });
 });

@@ -116,7 +116,14 @@ export function InterrogationRoom({ catId, expression = 'bored', headTilt = 0, r
 
       {/* 5-6. The skirting and the floor. */}
       <rect x={0} y={292} width={INTERROGATION_WIDTH} height={8} fill="#1D2127" />
-      <rect data-part="ir-floor" x={0} y={INTERROGATION_WALL_BOTTOM} width={INTERROGATION_WIDTH} height={INTERROGATION_HEIGHT - INTERROGATION_WALL_BOTTOM} fill="#26211E" />
+      <rect
+        data-part="ir-floor"
+        x={0}
+        y={INTERROGATION_WALL_BOTTOM}
+        width={INTERROGATION_WIDTH}
+        height={INTERROGATION_HEIGHT - INTERROGATION_WALL_BOTTOM}
+        fill="#26211E"
+      />
 
       {/* 7. The chair behind the cat. */}
       <g data-part="ir-chair" stroke={DRAWING_INK} strokeWidth={2.4} strokeLinejoin="round">
@@ -131,7 +138,15 @@ export function InterrogationRoom({ catId, expression = 'bored', headTilt = 0, r
       {/* 8. The detective cat, behind the table. */}
       <g data-part="ir-cat" transform="translate(190 340) scale(0.84)">
         <g transform={GROUND_SHIFT}>
-          <Cat catId={catId} state="INITIAL" expression={expression} headTilt={headTilt} size={FIGURE_SIZE} showGround={false} wear={{ detective: true }} />
+          <Cat
+            catId={catId}
+            state="INITIAL"
+            expression={expression}
+            headTilt={headTilt}
+            size={FIGURE_SIZE}
+            showGround={false}
+            wear={{ detective: true }}
+          />
         </g>
       </g>
 
@@ -148,7 +163,13 @@ export function InterrogationRoom({ catId, expression = 'bored', headTilt = 0, r
 
       {/* 11. The case folder. */}
       <g data-part="ir-folder" transform="translate(58 320) rotate(-4)">
-        <path d="M4 0L4 -4Q4 -6 6 -6L22 -6Q24 -6 25 -4L26 0Z" fill="#C99E57" stroke={DRAWING_INK} strokeWidth={1.6} strokeLinejoin="round" />
+        <path
+          d="M4 0L4 -4Q4 -6 6 -6L22 -6Q24 -6 25 -4L26 0Z"
+          fill="#C99E57"
+          stroke={DRAWING_INK}
+          strokeWidth={1.6}
+          strokeLinejoin="round"
+        />
         <polygon points="0,0 74,0 80,14 -6,14" fill="#D9B26F" stroke={DRAWING_INK} strokeWidth={1.8} strokeLinejoin="round" />
         <text
           x={37}
@@ -168,7 +189,15 @@ export function InterrogationRoom({ catId, expression = 'bored', headTilt = 0, r
       <WaterGlass x={300} y={326} />
 
       {/* 13. The dark veil over everything but the lamp's pool of light. */}
-      <rect data-part="ir-veil" width={INTERROGATION_WIDTH} height={INTERROGATION_HEIGHT} fill="#06080B" opacity={0.6} mask={`url(#${darkMask})`} pointerEvents={NONE} />
+      <rect
+        data-part="ir-veil"
+        width={INTERROGATION_WIDTH}
+        height={INTERROGATION_HEIGHT}
+        fill="#06080B"
+        opacity={0.6}
+        mask={`url(#${darkMask})`}
+        pointerEvents={NONE}
+      />
 
       {/* 14. The lamp, over the veil. */}
       <SwingingLamp {...INTERROGATION_LAMP} idPrefix={prefix} />

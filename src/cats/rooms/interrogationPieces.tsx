@@ -84,14 +84,24 @@ export function SwingingLamp({ cx, cord, floorY, spread, idPrefix }: SwingingLam
         style={{ mixBlendMode: 'screen' }}
       />
       <line x1={cx} y1={-4} x2={cx} y2={cord} stroke="#1A1C20" strokeWidth={2.4} />
-      <polygon data-part="lamp-shade" points={points(shapes.shade)} fill="#4C5A52" stroke={DRAWING_INK} strokeWidth={2.4} strokeLinejoin="round" />
-      <path
-        d={`M${cx - 9} ${cord + 5}L${cx - 14} ${shapes.shadeBottom - 4}`}
-        stroke="#6E7F75"
-        strokeWidth={2.2}
-        strokeLinecap="round"
+      <polygon
+        data-part="lamp-shade"
+        points={points(shapes.shade)}
+        fill="#4C5A52"
+        stroke={DRAWING_INK}
+        strokeWidth={2.4}
+        strokeLinejoin="round"
       />
-      <ellipse data-part="bulb" className="ir-bulb" cx={shapes.bulb.cx} cy={shapes.bulb.cy} rx={shapes.bulb.rx} ry={shapes.bulb.ry} fill="#FFF3C9" />
+      <path d={`M${cx - 9} ${cord + 5}L${cx - 14} ${shapes.shadeBottom - 4}`} stroke="#6E7F75" strokeWidth={2.2} strokeLinecap="round" />
+      <ellipse
+        data-part="bulb"
+        className="ir-bulb"
+        cx={shapes.bulb.cx}
+        cy={shapes.bulb.cy}
+        rx={shapes.bulb.rx}
+        ry={shapes.bulb.ry}
+        fill="#FFF3C9"
+      />
     </g>
   );
 }
@@ -130,7 +140,13 @@ export function WaterGlass({ x, y, s = 1 }: WaterGlassProps) {
   return (
     <g data-part="water-glass" transform={`translate(${x} ${y}) scale(${s})`} pointerEvents={NONE}>
       <ellipse cx={0} cy={0} rx={17} ry={4} fill="rgba(0,0,0,0.28)" />
-      <path d="M-15 -44L-11 -4Q-11 0 -7 0L7 0Q11 0 11 -4L15 -44Z" fill="rgba(210,235,255,0.22)" stroke={DRAWING_INK} strokeWidth={2.2} strokeLinejoin="round" />
+      <path
+        d="M-15 -44L-11 -4Q-11 0 -7 0L7 0Q11 0 11 -4L15 -44Z"
+        fill="rgba(210,235,255,0.22)"
+        stroke={DRAWING_INK}
+        strokeWidth={2.2}
+        strokeLinejoin="round"
+      />
       <path d="M-13.6 -30L-10.6 -4.4Q-10.6 -1.2 -7 -1.2L7 -1.2Q10.6 -1.2 10.6 -4.4L13.6 -30Z" fill="rgba(110,175,230,0.55)" />
       <ellipse cx={0} cy={-30} rx={13.6} ry={2.6} fill="rgba(190,225,250,0.9)" stroke={DRAWING_INK} strokeWidth={1} />
       <ellipse cx={0} cy={-44} rx={15} ry={3} fill="none" stroke={DRAWING_INK} strokeWidth={2} />

@@ -100,9 +100,20 @@ describe('CatScene picture', () => {
 
 describe('CatScene items', () => {
   it('shows the loadout’s items from their stages on, the built-in pieces making way', () => {
-    const items = { toy: 'mouse', bowl: 'bowl-ginger', bed: 'bed-donut', painting: 'art-fish', plant: 'plant-monstera', clock: 'clock-cat', neck: 'bow-tie' } as const;
+    const items = {
+      toy: 'mouse',
+      bowl: 'bowl-ginger',
+      bed: 'bed-donut',
+      painting: 'art-fish',
+      plant: 'plant-monstera',
+      clock: 'clock-cat',
+      neck: 'bow-tie',
+    } as const;
     const yard = mount({ phaseRatio: 0.3, items });
-    expect([...yard.container.querySelectorAll('[data-movable]')].map((el) => el.getAttribute('data-movable')).sort()).toEqual(['bowl', 'toy']);
+    expect([...yard.container.querySelectorAll('[data-movable]')].map((el) => el.getAttribute('data-movable')).sort()).toEqual([
+      'bowl',
+      'toy',
+    ]);
     const room = mount({ phaseRatio: 0.5, items });
     expect(room.q('[data-movable="painting"] [data-item="art-fish"]')).not.toBeNull();
     expect(room.q('[data-movable="bowl"] [data-item="bowl-ginger"]')).not.toBeNull();
@@ -370,7 +381,17 @@ describe('CatScene gaze', () => {
   it('lets the eyes follow the pointer once a frame, and rests them 2.5 s after the last move', async () => {
     const scene = mount();
     const eyes = scene.q('.pcat-eyes')!;
-    eyes.getBoundingClientRect = () => ({ left: 95, top: 95, width: 10, height: 10, right: 105, bottom: 105, x: 95, y: 95, toJSON: () => ({}) });
+    eyes.getBoundingClientRect = () => ({
+      left: 95,
+      top: 95,
+      width: 10,
+      height: 10,
+      right: 105,
+      bottom: 105,
+      x: 95,
+      y: 95,
+      toJSON: () => ({}),
+    });
     fireEvent.pointerMove(window, { clientX: 155, clientY: 100 });
     await advance(20);
     const value = (name: string) => scene.svg().style.getPropertyValue(name);

@@ -39,7 +39,17 @@ import {
   PaintingArt,
   ScratchPostArt,
 } from '../items';
-import { CAT_ANCHORS, SCENE_HEIGHT, SCENE_WIDTH, STAGE_LAYOUTS, clampPlacement, itemReach, itemShows, type PlacementKind, type ScenePoint } from '../itemLayout';
+import {
+  CAT_ANCHORS,
+  SCENE_HEIGHT,
+  SCENE_WIDTH,
+  STAGE_LAYOUTS,
+  clampPlacement,
+  itemReach,
+  itemShows,
+  type PlacementKind,
+  type ScenePoint,
+} from '../itemLayout';
 import { FIGURE_SIZE, GROUND_SHIFT, LivingCat, injectLivingCatCss, stageLine, type LivingCatHandle } from '../living';
 import { itemPosition, loadPlacements, savePlacement, withPlacement, type ItemPlacements } from '../placement';
 import { NO_PLAY, countPlay, type PlayCounts } from '../playCounts';
@@ -310,7 +320,11 @@ function CatSceneView({
     const active = dragRef.current;
     if (!active) return;
     const point = scenePoint(svgRef.current, event.clientX, event.clientY);
-    const next: ItemDrag = { ...active, pos: clampPlacement(active.kind, stage, { x: point.x - active.grab.x, y: point.y - active.grab.y }), moved: true };
+    const next: ItemDrag = {
+      ...active,
+      pos: clampPlacement(active.kind, stage, { x: point.x - active.grab.x, y: point.y - active.grab.y }),
+      moved: true,
+    };
     dragRef.current = next;
     setDrag(next);
   };

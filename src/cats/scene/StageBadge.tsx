@@ -29,7 +29,17 @@ export function StageBadge({ stage, text, rtl, textWidth, textRef, hidden }: Sta
       pointerEvents="none"
       style={{ opacity: hidden ? 0 : 1, transition: 'opacity 0.25s ease' }}
     >
-      <rect x={0} y={0} width={badgeWidth(textWidth)} height={BADGE_HEIGHT} rx={13} ry={13} fill={BADGE_PAPER} stroke={DRAWING_INK} strokeWidth={1.8} />
+      <rect
+        x={0}
+        y={0}
+        width={badgeWidth(textWidth)}
+        height={BADGE_HEIGHT}
+        rx={13}
+        ry={13}
+        fill={BADGE_PAPER}
+        stroke={DRAWING_INK}
+        strokeWidth={1.8}
+      />
       <g transform="translate(8 4) scale(0.83)">
         <SceneIcon name={info.icon} />
       </g>
@@ -52,4 +62,3 @@ export function StageBadge({ stage, text, rtl, textWidth, textRef, hidden }: Sta
     </g>
   );
 }
-

@@ -8,12 +8,18 @@ describe('floorOrder', () => {
   const anchor = CAT_ANCHORS[3]; // y 345: in front from y 352 on
 
   it('sorts by height and splits at six units below the cat’s feet', () => {
-    const order = floorOrder({ aquarium: { x: 322, y: 316 }, plant: { x: 40, y: 304 }, bowl: { x: 320, y: 440 }, toy: { x: 269, y: 351 } }, anchor);
+    const order = floorOrder(
+      { aquarium: { x: 322, y: 316 }, plant: { x: 40, y: 304 }, bowl: { x: 320, y: 440 }, toy: { x: 269, y: 351 } },
+      anchor,
+    );
     expect(order).toEqual({ behind: ['plant', 'aquarium', 'toy'], front: ['bowl'] });
   });
 
   it('puts an item just past the margin in front, and counts a missing position as 0', () => {
-    expect(floorOrder({ toy: { x: 0, y: 352 }, bowl: undefined }, anchor)).toEqual({ behind: ['aquarium', 'plant', 'bowl'], front: ['toy'] });
+    expect(floorOrder({ toy: { x: 0, y: 352 }, bowl: undefined }, anchor)).toEqual({
+      behind: ['aquarium', 'plant', 'bowl'],
+      front: ['toy'],
+    });
   });
 
   it('keeps the listed order for equal heights', () => {
@@ -76,8 +82,18 @@ describe('playsMovingDay', () => {
 describe('gazeValues', () => {
   it.each([
     ['55 px to the right: half way', 55, 0, { '--gx': '3.25px', '--gy': '0.00px', '--hx': '2.00px', '--hy': '0.00px', '--hr': '4.00deg' }],
-    ['110 px straight down: full size', 0, 110, { '--gx': '0.00px', '--gy': '4.50px', '--hx': '0.00px', '--hy': '3.00px', '--hr': '0.00deg' }],
-    ['far up and left: still full size', -300, -400, { '--gx': '-3.90px', '--gy': '-3.60px', '--hx': '-2.40px', '--hy': '-2.40px', '--hr': '-4.80deg' }],
+    [
+      '110 px straight down: full size',
+      0,
+      110,
+      { '--gx': '0.00px', '--gy': '4.50px', '--hx': '0.00px', '--hy': '3.00px', '--hr': '0.00deg' },
+    ],
+    [
+      'far up and left: still full size',
+      -300,
+      -400,
+      { '--gx': '-3.90px', '--gy': '-3.60px', '--hx': '-2.40px', '--hy': '-2.40px', '--hr': '-4.80deg' },
+    ],
     ['right on the eyes: rest', 0, 0, { '--gx': '0.00px', '--gy': '0.00px', '--hx': '0.00px', '--hy': '0.00px', '--hr': '0.00deg' }],
   ])('%s', (_, dx, dy, values) => {
     expect(gazeValues(dx, dy)).toEqual(values);

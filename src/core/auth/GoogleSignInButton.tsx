@@ -70,7 +70,9 @@ export function GoogleSignInButton({ onToken, disabled = false }: GoogleSignInBu
       <div className="google-btn-slot" ref={slotRef} />
       {state === 'loading' && <p className="muted google-btn-note">{translate('Loading Google sign-in…')}</p>}
       {state === 'failed' && (
-        <p className="muted google-btn-note">{translate("Google sign-in couldn't load here. Check your connection, or use email below.")}</p>
+        <p className="muted google-btn-note">
+          {translate("Google sign-in couldn't load here. Check your connection, or use email below.")}
+        </p>
       )}
     </div>
   );

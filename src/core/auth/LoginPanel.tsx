@@ -133,15 +133,35 @@ export function LoginPanel() {
           {mode === 'register' && (
             <div className="name-row">
               <Field label={translate('First name')}>
-                <TextInput autoComplete="given-name" required maxLength={NAME_MAX_LENGTH} value={firstName} onChange={(e) => setFirstName(e.target.value)} />
+                <TextInput
+                  autoComplete="given-name"
+                  required
+                  maxLength={NAME_MAX_LENGTH}
+                  value={firstName}
+                  onChange={(e) => setFirstName(e.target.value)}
+                />
               </Field>
               <Field label={translate('Last name')}>
-                <TextInput autoComplete="family-name" required maxLength={NAME_MAX_LENGTH} value={lastName} onChange={(e) => setLastName(e.target.value)} />
+                <TextInput
+                  autoComplete="family-name"
+                  required
+                  maxLength={NAME_MAX_LENGTH}
+                  value={lastName}
+                  onChange={(e) => setLastName(e.target.value)}
+                />
               </Field>
             </div>
           )}
           <Field label={translate('Email')}>
-            <TextInput type="email" className="ltr" dir="ltr" autoComplete="email" required value={email} onChange={(e) => setEmail(e.target.value)} />
+            <TextInput
+              type="email"
+              className="ltr"
+              dir="ltr"
+              autoComplete="email"
+              required
+              value={email}
+              onChange={(e) => setEmail(e.target.value)}
+            />
           </Field>
           <Field label={translate('Password')}>
             <TextInput

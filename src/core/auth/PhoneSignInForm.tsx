@@ -117,10 +117,21 @@ export function PhoneSignInForm({ initialPhone = '' }: PhoneSignInFormProps) {
         <p>{translate('Welcome! What should we call you?')}</p>
         <div className="name-row">
           <Field label={translate('First name')}>
-            <TextInput autoComplete="given-name" required maxLength={NAME_MAX_LENGTH} value={firstName} onChange={(e) => setFirstName(e.target.value)} />
+            <TextInput
+              autoComplete="given-name"
+              required
+              maxLength={NAME_MAX_LENGTH}
+              value={firstName}
+              onChange={(e) => setFirstName(e.target.value)}
+            />
           </Field>
           <Field label={translate('Last name')}>
-            <TextInput autoComplete="family-name" maxLength={NAME_MAX_LENGTH} value={lastName} onChange={(e) => setLastName(e.target.value)} />
+            <TextInput
+              autoComplete="family-name"
+              maxLength={NAME_MAX_LENGTH}
+              value={lastName}
+              onChange={(e) => setLastName(e.target.value)}
+            />
           </Field>
         </div>
         <Button variant="primary" size="big" type="submit" disabled={busy}>

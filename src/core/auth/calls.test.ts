@@ -22,7 +22,12 @@ const AUTH = { token: 'account-token', userId: 'u1', email: 'mia@example.com', r
 
 function sent(index = 0) {
   const [url, init] = fetchMock.mock.calls[index];
-  return { url: String(url), method: init?.method, headers: (init?.headers ?? {}) as Record<string, string>, body: init?.body ? JSON.parse(String(init.body)) : undefined };
+  return {
+    url: String(url),
+    method: init?.method,
+    headers: (init?.headers ?? {}) as Record<string, string>,
+    body: init?.body ? JSON.parse(String(init.body)) : undefined,
+  };
 }
 
 beforeEach(() => {
@@ -38,9 +43,19 @@ afterEach(() => {
 
 describe('sign-in calls', () => {
   it.each([
-    ['e-mail sign-in', () => signInWithEmail('Mia@Example.com', 'whiskers1'), '/auth/login', { email: 'Mia@Example.com', password: 'whiskers1' }],
+    [
+      'e-mail sign-in',
+      () => signInWithEmail('Mia@Example.com', 'whiskers1'),
+      '/auth/login',
+      { email: 'Mia@Example.com', password: 'whiskers1' },
+    ],
     ['Google sign-in', () => signInWithGoogle('google-credential-text'), '/auth/google', { credential: 'google-credential-text' }],
-    ['registration', () => registerWithEmail('mia@example.com', 'whiskers1', 'Mia', 'Lee'), '/auth/register', { email: 'mia@example.com', password: 'whiskers1', firstName: 'Mia', lastName: 'Lee' }],
+    [
+      'registration',
+      () => registerWithEmail('mia@example.com', 'whiskers1', 'Mia', 'Lee'),
+      '/auth/register',
+      { email: 'mia@example.com', password: 'whiskers1', firstName: 'Mia', lastName: 'Lee' },
+    ],
   ])('%s sends the guest token, stores the new one and loads the remembered path', async (_name, call, path, body) => {
     storeToken('guest-token');
     rememberAfterLogin('/witness/tok9');
@@ -55,8 +70,13 @@ describe('sign-in calls', () => {
   it('leaves the remembered path and the token alone when the sign-in fails', async () => {
     storeToken('guest-token');
     rememberAfterLogin('/pacts');
-    fetchMock.mockResolvedValue(Response.json({ error: { code: 'UNAUTHORIZED', message: 'Email or password is incorrect' } }, { status: 401 }));
-    await expect(signInWithEmail('mia@example.com', 'wrong-one')).rejects.toMatchObject({ code: 'UNAUTHORIZED', message: 'Email or password is incorrect' });
+    fetchMock.mockResolvedValue(
+      Response.json({ error: { code: 'UNAUTHORIZED', message: 'Email or password is incorrect' } }, { status: 401 }),
+    );
+    await expect(signInWithEmail('mia@example.com', 'wrong-one')).rejects.toMatchObject({
+      code: 'UNAUTHORIZED',
+      message: 'Email or password is incorrect',
+    });
     expect(readToken()).toBe('guest-token');
     expect(sessionStorage.getItem(AFTER_LOGIN_KEY)).toBe('/pacts');
     expect(loadPage).not.toHaveBeenCalled();

@@ -5,7 +5,9 @@ import { GoogleSignInButton } from './GoogleSignInButton';
 import { loadGoogleSignIn, resetGoogleSignInForTests, type GoogleInitOptions } from './google';
 
 function googleScripts(): HTMLScriptElement[] {
-  return [...document.head.querySelectorAll('script')].filter((s) => s.src.endsWith(GOOGLE_SCRIPT_URL) || s.getAttribute('src') === GOOGLE_SCRIPT_URL);
+  return [...document.head.querySelectorAll('script')].filter(
+    (s) => s.src.endsWith(GOOGLE_SCRIPT_URL) || s.getAttribute('src') === GOOGLE_SCRIPT_URL,
+  );
 }
 
 /** What Google's script puts on the page once it has run. */
@@ -36,7 +38,13 @@ describe('loadGoogleSignIn', () => {
     googleScripts()[0].dispatchEvent(new Event('load'));
     await first;
     expect(initialize).toHaveBeenCalledWith(
-      expect.objectContaining({ client_id: GOOGLE_CLIENT_ID, ux_mode: 'popup', auto_select: false, itp_support: true, use_fedcm_for_button: true }),
+      expect.objectContaining({
+        client_id: GOOGLE_CLIENT_ID,
+        ux_mode: 'popup',
+        auto_select: false,
+        itp_support: true,
+        use_fedcm_for_button: true,
+      }),
     );
   });
 
@@ -66,7 +74,14 @@ describe('GoogleSignInButton', () => {
     const first = render(<GoogleSignInButton onToken={older} />);
     render(<GoogleSignInButton onToken={newer} />);
     await waitFor(() => expect(renderButton).toHaveBeenCalledTimes(2));
-    expect(renderButton.mock.calls[0][1]).toMatchObject({ type: 'standard', theme: 'outline', size: 'large', text: 'continue_with', shape: 'pill', width: 200 });
+    expect(renderButton.mock.calls[0][1]).toMatchObject({
+      type: 'standard',
+      theme: 'outline',
+      size: 'large',
+      text: 'continue_with',
+      shape: 'pill',
+      width: 200,
+    });
     expect(renderButton.mock.calls[0][1]).not.toHaveProperty('locale');
     await waitFor(() => expect(screen.queryByText('Loading Google sign-in…')).toBeNull());
 

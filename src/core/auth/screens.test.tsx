@@ -30,7 +30,9 @@ const fetchMock = vi.fn<typeof fetch>();
 let client: QueryClient;
 
 function requestsTo(path: string) {
-  return fetchMock.mock.calls.filter(([url]) => String(url).endsWith(path)).map(([, init]) => (init?.body ? JSON.parse(String(init.body)) : undefined));
+  return fetchMock.mock.calls
+    .filter(([url]) => String(url).endsWith(path))
+    .map(([, init]) => (init?.body ? JSON.parse(String(init.body)) : undefined));
 }
 
 function show(ui: ReactNode, path = '/login') {
@@ -48,7 +50,8 @@ beforeEach(() => {
     '/me': () => Response.json(GUEST_ME),
     '/auth/phone': () => Response.json({ enabled: true }),
     '/auth/phone/send': () => Response.json({ resendInMs: 60_000 }),
-    '/auth/phone/verify': () => Response.json({ token: 'phone-token', userId: 'g1', email: null, phone: '09123456789', isNew: true, role: 'USER' }),
+    '/auth/phone/verify': () =>
+      Response.json({ token: 'phone-token', userId: 'g1', email: null, phone: '09123456789', isNew: true, role: 'USER' }),
     '/me/name': () => Response.json({}),
   };
   fetchMock.mockImplementation(async (url, init) => {
@@ -116,14 +119,16 @@ describe('phone sign-in', () => {
     await user.type(screen.getByLabelText('Code'), '1234');
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Enter the code from the SMS');
-    routes['/auth/phone/verify'] = () => Response.json({ error: { code: 'WRONG_CODE', message: 'That code isn’t right. Check the SMS and try again.' } }, { status: 400 });
+    routes['/auth/phone/verify'] = () =>
+      Response.json({ error: { code: 'WRONG_CODE', message: 'That code isn’t right. Check the SMS and try again.' } }, { status: 400 });
     await user.click(screen.getByRole('button', { name: 'Sign in' }));
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('That code isn’t right. Check the SMS and try again.'));
   });
 
   it('signs an existing account straight in to the remembered path', async () => {
     rememberAfterLogin('/witness/tok7');
-    routes['/auth/phone/verify'] = () => Response.json({ token: 'phone-token', userId: 'u9', email: null, phone: '09123456789', role: 'USER' });
+    routes['/auth/phone/verify'] = () =>
+      Response.json({ token: 'phone-token', userId: 'u9', email: null, phone: '09123456789', role: 'USER' });
     const user = userEvent.setup();
     show(<LoginPanel />);
     await sendCodeFor(user, '09123456789');
@@ -174,12 +179,36 @@ describe('phone sign-in', () => {
 
 describe('which ways in the panel offers', () => {
   it.each([
-    ['international browser', { iranBuild: false, nativeShell: false, phoneEnabled: false, emailChosen: false }, { phoneForm: false, backToPhone: false, google: true }],
-    ['international native shell', { iranBuild: false, nativeShell: true, phoneEnabled: false, emailChosen: false }, { phoneForm: false, backToPhone: false, google: false }],
-    ['international, server phone switch on', { iranBuild: false, nativeShell: false, phoneEnabled: true, emailChosen: false }, { phoneForm: false, backToPhone: false, google: true }],
-    ['Iranian, phone on', { iranBuild: true, nativeShell: false, phoneEnabled: true, emailChosen: false }, { phoneForm: true, backToPhone: true, google: false }],
-    ['Iranian, phone on, e-mail chosen', { iranBuild: true, nativeShell: true, phoneEnabled: true, emailChosen: true }, { phoneForm: false, backToPhone: true, google: false }],
-    ['Iranian, phone off', { iranBuild: true, nativeShell: false, phoneEnabled: false, emailChosen: false }, { phoneForm: false, backToPhone: false, google: false }],
+    [
+      'international browser',
+      { iranBuild: false, nativeShell: false, phoneEnabled: false, emailChosen: false },
+      { phoneForm: false, backToPhone: false, google: true },
+    ],
+    [
+      'international native shell',
+      { iranBuild: false, nativeShell: true, phoneEnabled: false, emailChosen: false },
+      { phoneForm: false, backToPhone: false, google: false },
+    ],
+    [
+      'international, server phone switch on',
+      { iranBuild: false, nativeShell: false, phoneEnabled: true, emailChosen: false },
+      { phoneForm: false, backToPhone: false, google: true },
+    ],
+    [
+      'Iranian, phone on',
+      { iranBuild: true, nativeShell: false, phoneEnabled: true, emailChosen: false },
+      { phoneForm: true, backToPhone: true, google: false },
+    ],
+    [
+      'Iranian, phone on, e-mail chosen',
+      { iranBuild: true, nativeShell: true, phoneEnabled: true, emailChosen: true },
+      { phoneForm: false, backToPhone: true, google: false },
+    ],
+    [
+      'Iranian, phone off',
+      { iranBuild: true, nativeShell: false, phoneEnabled: false, emailChosen: false },
+      { phoneForm: false, backToPhone: false, google: false },
+    ],
   ])('%s', (_name, options, expected) => {
     expect(signInWays(options)).toEqual(expected);
   });
@@ -233,8 +262,16 @@ describe('e-mail form', () => {
   });
 
   it.each([
-    ['a refused field', () => Response.json({ error: { code: 'INVALID_INPUT', message: 'Invalid input' } }, { status: 400 }), 'Check your name and email, and use a password of at least 8 characters.'],
-    ['a server message', () => Response.json({ error: { code: 'UNAUTHORIZED', message: 'Email or password is incorrect' } }, { status: 401 }), 'Email or password is incorrect'],
+    [
+      'a refused field',
+      () => Response.json({ error: { code: 'INVALID_INPUT', message: 'Invalid input' } }, { status: 400 }),
+      'Check your name and email, and use a password of at least 8 characters.',
+    ],
+    [
+      'a server message',
+      () => Response.json({ error: { code: 'UNAUTHORIZED', message: 'Email or password is incorrect' } }, { status: 401 }),
+      'Email or password is incorrect',
+    ],
     ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), 'Could not reach the server.'],
   ])('shows %s and lets the user try again', async (_name, reply, shown) => {
     routes['/auth/login'] = reply as Reply;

@@ -34,7 +34,9 @@ describe('DesignPage', () => {
     renderPage();
     expect(screen.getByRole('heading', { level: 1, name: 'Paper & Ink — Design Kit' })).toBeInTheDocument();
     const regions = screen.getAllByRole('region');
-    expect(regions.map((r) => [r.getAttribute('aria-label'), within(r).getAllByRole('heading', { level: 2 })[0].textContent])).toEqual(SECTIONS);
+    expect(regions.map((r) => [r.getAttribute('aria-label'), within(r).getAllByRole('heading', { level: 2 })[0].textContent])).toEqual(
+      SECTIONS,
+    );
     for (const region of regions) expect(region).toHaveClass('kit-section');
   });
 
@@ -50,7 +52,12 @@ describe('DesignPage', () => {
     const fields = section('Fields');
     const picker = within(fields).getByRole('group', { name: 'amount' });
     const plain = within(fields).getByRole('group', { name: 'plain stepper' });
-    expect(within(fields).getAllByRole('button').filter((b) => b.classList.contains('chip')).map((c) => c.textContent)).toEqual(['1', '3', '5', '10']);
+    expect(
+      within(fields)
+        .getAllByRole('button')
+        .filter((b) => b.classList.contains('chip'))
+        .map((c) => c.textContent),
+    ).toEqual(['1', '3', '5', '10']);
 
     fireEvent.click(within(fields).getByRole('button', { name: '10' }));
     expect(error()).toBeNull();

@@ -47,7 +47,13 @@ const openStroke = (strokeWidth = 2) => ({ ...ICON_OUTLINE, fill: 'none', stroke
 /** A detail with a thin ink edge. */
 const inked = (fill: string, strokeWidth: number) => ({ fill, stroke: DRAWING_INK, strokeWidth, strokeLinejoin: 'round' as const });
 /** A coloured line without ink. */
-const line = (stroke: string, strokeWidth: number) => ({ fill: 'none', stroke, strokeWidth, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const });
+const line = (stroke: string, strokeWidth: number) => ({
+  fill: 'none',
+  stroke,
+  strokeWidth,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+});
 
 const BUTTER = '#FFF1C2';
 const GOLDEN = '#F4B63F';
@@ -79,7 +85,13 @@ function foodCan(top: number, bottom: number, bandTop: number, bandBottom: numbe
 }
 
 /** A paw print of a pad and three toes, all cream with a thin ink edge. */
-function creamPaw(pad: [number, number, number, number], toes: Array<[number, number]>, toeR: number, padInk: number, toeInk: number): ReactElement {
+function creamPaw(
+  pad: [number, number, number, number],
+  toes: Array<[number, number]>,
+  toeR: number,
+  padInk: number,
+  toeInk: number,
+): ReactElement {
   const [cx, cy, rx, ry] = pad;
   return (
     <g>
@@ -115,7 +127,17 @@ export const APP_ICONS: Record<AppIconName, ReactElement> = {
     <g>
       <path d="M4.6 8.6 H19.4 L18.4 20.4 H5.6 Z" {...outline(LILAC)} />
       <path d="M8.6 10.4 C8.6 1.4 15.4 1.4 15.4 10.4" {...openStroke()} />
-      {creamPaw([12, 16.2, 1.9, 1.5], [[9.9, 13.9], [12, 13.2], [14.1, 13.9]], 0.85, 1.1, 0.9)}
+      {creamPaw(
+        [12, 16.2, 1.9, 1.5],
+        [
+          [9.9, 13.9],
+          [12, 13.2],
+          [14.1, 13.9],
+        ],
+        0.85,
+        1.1,
+        0.9,
+      )}
     </g>
   ),
   pantry: foodCan(6.4, 18, 10, 14.6, 12.9),
@@ -125,7 +147,17 @@ export const APP_ICONS: Record<AppIconName, ReactElement> = {
         d="M12 20.2 C7.2 16.8 3.4 13.4 3.4 9.3 C3.4 6.3 5.5 4.4 8 4.4 C9.8 4.4 11.2 5.4 12 7 C12.8 5.4 14.2 4.4 16 4.4 C18.5 4.4 20.6 6.3 20.6 9.3 C20.6 13.4 16.8 16.8 12 20.2 Z"
         {...outline(PINK)}
       />
-      {creamPaw([12, 13, 2.2, 1.7], [[9.7, 10.4], [12, 9.6], [14.3, 10.4]], 0.9, 1, 0.9)}
+      {creamPaw(
+        [12, 13, 2.2, 1.7],
+        [
+          [9.7, 10.4],
+          [12, 9.6],
+          [14.3, 10.4],
+        ],
+        0.9,
+        1,
+        0.9,
+      )}
     </g>
   ),
   cats: (

@@ -220,7 +220,9 @@ const ShelfCansIcon = lineIcon(
   </>,
 );
 
-const SparkleIcon = lineIcon(<path d="M12 4 C12.6 7.6 14.4 9.4 18 10 C14.4 10.6 12.6 12.4 12 16 C11.4 12.4 9.6 10.6 6 10 C9.6 9.4 11.4 7.6 12 4 Z" />);
+const SparkleIcon = lineIcon(
+  <path d="M12 4 C12.6 7.6 14.4 9.4 18 10 C14.4 10.6 12.6 12.4 12 16 C11.4 12.4 9.6 10.6 6 10 C9.6 9.4 11.4 7.6 12 4 Z" />,
+);
 
 const CheckScribbleIcon = lineIcon(
   <>

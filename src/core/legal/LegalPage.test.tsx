@@ -100,12 +100,11 @@ describe('LegalPage', () => {
       'Changes and contact',
     ]);
     const list = screen.getByRole('list');
-    expect(within(list).getAllByRole('listitem').map((li) => li.querySelector('strong')!.textContent)).toEqual([
-      'Account details.',
-      'What you do in the app.',
-      'Notifications.',
-      'Technical data.',
-    ]);
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((li) => li.querySelector('strong')!.textContent),
+    ).toEqual(['Account details.', 'What you do in the app.', 'Notifications.', 'Technical data.']);
   });
 
   it('updates the title when the kind changes', () => {

@@ -31,7 +31,7 @@ export function LegalPage({ kind }: { kind: LegalKind }) {
   }, [kind]);
 
   const iran = isIranBuild();
-  const text = kind === 'privacy' ? (iran ? <PrivacyPolicyFa /> : <PrivacyPolicyEn />) : iran ? <TermsFa /> : <TermsEn />;
+  const text = kind === 'privacy' ? iran ? <PrivacyPolicyFa /> : <PrivacyPolicyEn /> : iran ? <TermsFa /> : <TermsEn />;
 
   return (
     <main className="legal-page">

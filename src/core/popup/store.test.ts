@@ -9,7 +9,11 @@ describe('popup store', () => {
   });
 
   it.each([
-    ['sign-in with a reason', () => openSignIn('To make a new pact, sign in first.'), { kind: 'login', reason: 'To make a new pact, sign in first.' }],
+    [
+      'sign-in with a reason',
+      () => openSignIn('To make a new pact, sign in first.'),
+      { kind: 'login', reason: 'To make a new pact, sign in first.' },
+    ],
     ['sign-in without one', () => openSignIn(), { kind: 'login' }],
     ['the new-pact wizard with a cat', () => openNewPact('mochi'), { kind: 'newPact', catId: 'mochi' }],
     ['the new-pact wizard without one', () => openNewPact(), { kind: 'newPact' }],

@@ -6,11 +6,7 @@ import { useSyncExternalStore } from 'react';
 import type { CatId } from '../domain';
 
 export type PopupState =
-  | { kind: 'none' }
-  | { kind: 'login'; reason?: string }
-  | { kind: 'pantry' }
-  | { kind: 'newPact'; catId?: CatId }
-  | { kind: 'newCase' };
+  { kind: 'none' } | { kind: 'login'; reason?: string } | { kind: 'pantry' } | { kind: 'newPact'; catId?: CatId } | { kind: 'newCase' };
 
 export type PopupKind = PopupState['kind'];
 

@@ -7,5 +7,4 @@ describe('localHourNow', () => {
     expect(localHourNow(lateEvening)).toBe(23);
     expect(localHourNow(lateEvening + 1000)).toBe(0);
   });
-
 });

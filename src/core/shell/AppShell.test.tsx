@@ -64,7 +64,11 @@ describe('AppShell', () => {
   it('shows the six tabs with Home active on "/" alone and a tab active below its path', async () => {
     openShell('/');
     expect(await screen.findByRole('navigation', { name: 'Main' })).toHaveAttribute('data-tour', 'nav');
-    expect(within(nav()).getAllByRole('link').map((link) => link.getAttribute('href'))).toEqual(['/', '/shop', '/pantry', '/impact', '/messages', '/settings']);
+    expect(
+      within(nav())
+        .getAllByRole('link')
+        .map((link) => link.getAttribute('href')),
+    ).toEqual(['/', '/shop', '/pantry', '/impact', '/messages', '/settings']);
     expect(tab('Home')).toHaveClass('active');
     expect(tab('Settings')).toHaveAttribute('data-tour', 'home-settings');
 
@@ -167,7 +171,9 @@ describe('GlobalPopups', () => {
     act(() => openNewPact('mochi'));
     expect(await screen.findByRole('dialog', { name: 'New pact' })).toBeInTheDocument();
     act(() => openSignIn());
-    expect(await screen.findByRole('dialog', { name: 'Sign in' })).toHaveTextContent('Sign in to save your progress and pick it up on any device.');
+    expect(await screen.findByRole('dialog', { name: 'Sign in' })).toHaveTextContent(
+      'Sign in to save your progress and pick it up on any device.',
+    );
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'New pact' })).toBeNull());
     expect(document.querySelector('.new-pact-wizard')).toBeNull();
     await clicker.click(screen.getByRole('button', { name: 'Close' }));

@@ -11,15 +11,18 @@ function Pacts({ who }: { who: string }) {
 describe('lazyScreen', () => {
   it('shows a retry text when the code cannot be fetched, and loads it on "Try again"', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = vi.fn<() => Promise<typeof Pacts>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Pacts);
+    const load = vi
+      .fn<() => Promise<typeof Pacts>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Pacts);
     const Screen = lazyScreen(load);
     await act(async () => {
       render(
-      <ScreenBoundary>
-        <Suspense fallback={<p>fetching the doodles…</p>}>
-          <Screen who="mia" />
-        </Suspense>
-      </ScreenBoundary>,
+        <ScreenBoundary>
+          <Suspense fallback={<p>fetching the doodles…</p>}>
+            <Screen who="mia" />
+          </Suspense>
+        </ScreenBoundary>,
       );
     });
     expect(await screen.findByRole('alert')).toHaveTextContent('This page didn’t load. Check your connection and try again.');

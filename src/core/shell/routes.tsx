@@ -54,9 +54,30 @@ export function AppRoutes() {
       <Route path="/admin/site" element={<AdminSite />} />
       <Route path="/admin/blog/:id" element={<AdminBlogEditor />} />
       <Route path="/witness/:token" element={<Witness />} />
-      <Route path="/design" element={<AdminGuard><DesignPage /></AdminGuard>} />
-      <Route path="/cats" element={<AdminGuard><CatsGallery /></AdminGuard>} />
-      <Route path="/lab" element={<AdminGuard><CatLab /></AdminGuard>} />
+      <Route
+        path="/design"
+        element={
+          <AdminGuard>
+            <DesignPage />
+          </AdminGuard>
+        }
+      />
+      <Route
+        path="/cats"
+        element={
+          <AdminGuard>
+            <CatsGallery />
+          </AdminGuard>
+        }
+      />
+      <Route
+        path="/lab"
+        element={
+          <AdminGuard>
+            <CatLab />
+          </AdminGuard>
+        }
+      />
     </Routes>
   );
 }

@@ -26,7 +26,17 @@ export function buttonClassName(variant: ButtonVariant = 'ghost', size: ButtonSi
 
 const PRESSED = { scale: 0.97, y: 1 };
 
-export function Button({ variant = 'ghost', size = 'md', type = 'button', disabled, onClick, href, ariaLabel, style, children }: ButtonProps) {
+export function Button({
+  variant = 'ghost',
+  size = 'md',
+  type = 'button',
+  disabled,
+  onClick,
+  href,
+  ariaLabel,
+  style,
+  children,
+}: ButtonProps) {
   const className = buttonClassName(variant, size);
   if (href !== undefined && disabled) {
     // A disabled link must not lead anywhere: it keeps the link role for

@@ -168,7 +168,10 @@ describe('BackLink', () => {
 describe('Skeleton', () => {
   it.each([
     [{}, { width: '100%', height: '16px' }],
-    [{ w: 120, h: '2em' }, { width: '120px', height: '2em' }],
+    [
+      { w: 120, h: '2em' },
+      { width: '120px', height: '2em' },
+    ],
   ])('%j is sized %j and hidden from assistive technology', (props, size) => {
     const { container } = render(<Skeleton {...props} style={{ marginTop: 4 }} />);
     const block = container.firstElementChild as HTMLElement;

@@ -84,11 +84,6 @@ export const ACCOUNT_KEYS: KeyArea = {
       'To make a new pact, sign in first.',
       'To open a case, sign in first.',
     ],
-    'Keys no screen passes': [
-      'Turn off',
-      'Turn on',
-      'Sign in as admin',
-      'Account email',
-    ],
+    'Keys no screen passes': ['Turn off', 'Turn on', 'Sign in as admin', 'Account email'],
   },
 };

@@ -255,11 +255,7 @@ export const ADMIN_KEYS: KeyArea = {
       'Change picture',
       'Button text',
     ],
-    'Media upload': [
-      'Send a picture (JPG, PNG, WebP, GIF) or a video (MP4, WebM, MOV).',
-      'That file is too big.',
-      'Upload failed.',
-    ],
+    'Media upload': ['Send a picture (JPG, PNG, WebP, GIF) or a video (MP4, WebM, MOV).', 'That file is too big.', 'Upload failed.'],
   },
   // Two texts of the delivery editor end with a shelter's name or the public
   // site's address, so only their start is fixed.

@@ -31,7 +31,7 @@ export const ECONOMY_KEYS: KeyArea = {
       '{price} per can',
       'from {min} to {max}',
     ],
-    'Shop': [
+    Shop: [
       'Your new cat',
       '{name} moved in! Pick them for your next pact.',
       'Your item',
@@ -114,7 +114,7 @@ export const ECONOMY_KEYS: KeyArea = {
       'Cat Wall Clock',
       'Shows your real time; its tail swings. The cat checks it.',
     ],
-    'Payments': [
+    Payments: [
       'Create an account first, so what you buy is safe.',
       'Purchase cancelled. Nothing was charged.',
       'Cafe Bazaar is not installed or you are not signed in to it.',
@@ -133,7 +133,7 @@ export const ECONOMY_KEYS: KeyArea = {
       'Payment is processing…',
       'Payment is still processing. It will show up here as soon as Stripe confirms it.',
     ],
-    'Pantry': [
+    Pantry: [
       'Create account / Sign in',
       'Primary Stake',
       'Daily Ration',

@@ -9,14 +9,7 @@ export const NETWORK_MESSAGE = 'Could not reach the server.';
 
 /** The server's own messages, by topic; `{name}` and `{n}` stand for the parts the server fills in. */
 export const SERVER_MESSAGES_BY_TOPIC: Readonly<Record<string, readonly string[]>> = {
-  'General': [
-    'Invalid input',
-    'Push is not configured',
-    'Conflicting state',
-    'Invalid request',
-    'Internal server error',
-    'Not found',
-  ],
+  General: ['Invalid input', 'Push is not configured', 'Conflicting state', 'Invalid request', 'Internal server error', 'Not found'],
   'Sign-in and session': [
     'That email is already registered',
     'This device is already signed in to an account',
@@ -89,22 +82,15 @@ export const SERVER_MESSAGES_BY_TOPIC: Readonly<Record<string, readonly string[]
     'This witness link does not work',
     'That photo could not be used',
   ],
-  'Appeals': [
+  Appeals: [
     'Only a rejected proof can be appealed',
     'The time to appeal has passed',
     'You already appealed this one',
     'No appeal for this pact',
     'The time to appeal has passed, or this one can’t be appealed.',
   ],
-  'Habit cases': [
-    'Habit not found',
-    'This case is closed',
-    'This case already ended',
-    'Too late to withdraw this one',
-  ],
-  'Blog': [
-    'Another post already uses that address.',
-  ],
+  'Habit cases': ['Habit not found', 'This case is closed', 'This case already ended', 'Too late to withdraw this one'],
+  Blog: ['Another post already uses that address.'],
 };
 
 export const SERVER_MESSAGES: readonly string[] = Object.values(SERVER_MESSAGES_BY_TOPIC).flat();

@@ -98,8 +98,6 @@ export const PROOF_KEYS: KeyArea = {
       'Appeal accepted: the pact counts as kept and your food is back.',
       'Appeal reviewed: the decision stands.',
     ],
-    'Keys no screen passes': [
-      'Add a photo (optional)',
-    ],
+    'Keys no screen passes': ['Add a photo (optional)'],
   },
 };

@@ -8,11 +8,7 @@ export const SHELL_KEYS: KeyArea = {
   name: 'the shell, home, tours and the cat companion',
   requirePersian: true,
   groups: {
-    'Product and currency': [
-      'Velmora',
-      'NUZZ',
-      '{n} NUZZ',
-    ],
+    'Product and currency': ['Velmora', 'NUZZ', '{n} NUZZ'],
     'App shell and navigation': [
       'Home',
       'Shop',
@@ -26,9 +22,7 @@ export const SHELL_KEYS: KeyArea = {
     ],
     // The shell's own text for a screen whose code failed to load; its button is
     // the shared "Try again".
-    'Screen that failed to load': [
-      'This page didn’t load. Check your connection and try again.',
-    ],
+    'Screen that failed to load': ['This page didn’t load. Check your connection and try again.'],
     // What a route shows until its screen lands: a title and a line on what will stand there.
     'Screens still to come': [
       'Blog editor',
@@ -47,19 +41,8 @@ export const SHELL_KEYS: KeyArea = {
       'Contact messages, food deliveries and blog posts will be here.',
       'Every open pact and its cat will be listed here.',
     ],
-    'Shared controls': [
-      'Back to {label}',
-      'status: {label}',
-      'dialog',
-      'amount',
-      'decrease',
-      'increase',
-    ],
-    'Stamps': [
-      'FED',
-      'KEPT',
-      'AT STAKE',
-    ],
+    'Shared controls': ['Back to {label}', 'status: {label}', 'dialog', 'amount', 'decrease', 'increase'],
+    Stamps: ['FED', 'KEPT', 'AT STAKE'],
     'Words shared by several screens': [
       'admin',
       'Focus Room',
@@ -95,15 +78,8 @@ export const SHELL_KEYS: KeyArea = {
       'Start the timer and stay put with your cat.',
       'Quit a bad habit. Confess every slip.',
     ],
-    'Pantry peek popup': [
-      'Your pantry',
-      'Food you can put on the line in your pacts:',
-      '+{n} at stake',
-      'Open the pantry',
-    ],
-    'Inbox': [
-      'Sign in to get messages from the Velmora team.',
-    ],
+    'Pantry peek popup': ['Your pantry', 'Food you can put on the line in your pacts:', '+{n} at stake', 'Open the pantry'],
+    Inbox: ['Sign in to get messages from the Velmora team.'],
     'First run and welcome gift': [
       '…your cat wins.',
       'Your cat is ready. Are you?',
@@ -126,10 +102,7 @@ export const SHELL_KEYS: KeyArea = {
       'Welcome to Velmora!',
       '{n} NUZZ are yours as a welcome gift. Velmora is where a feline opponent becomes your rival on the way to your goals: keep your word and your cat stays hungry; miss it, and you save a lot of shelter cats from hunger and illness!',
     ],
-    'Guided-tour bubble': [
-      'Skip guide',
-      'Got it',
-    ],
+    'Guided-tour bubble': ['Skip guide', 'Got it'],
     'Tour of the home screen': [
       'Your food',
       'Real cat food you own: meals, dry food and vet care. Strict pacts lock some of it until you keep them. Food you lose goes to cats at a shelter.',

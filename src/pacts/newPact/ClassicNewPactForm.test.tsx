@@ -21,7 +21,10 @@ afterEach(() => {
 
 const nameOf = (id: string) => findCat(id)!.name;
 const opponents = () => screen.getByRole('radiogroup', { name: 'Choose your opponent' });
-const chosen = () => within(opponents()).getAllByRole('radio').find((radio) => radio.getAttribute('aria-checked') === 'true')?.textContent;
+const chosen = () =>
+  within(opponents())
+    .getAllByRole('radio')
+    .find((radio) => radio.getAttribute('aria-checked') === 'true')?.textContent;
 
 describe('the classic form’s cat from the address', () => {
   it('starts on orange for a cat that is not free, takes it once /me shows it unlocked, and keeps the user’s pick on a refetch', async () => {
@@ -45,7 +48,9 @@ describe('the classic form’s cat from the address', () => {
   it('sends a tap on a locked cat to the shop with that cat, never choosing it', async () => {
     renderWithApp(<ClassicNewPactForm />, { path: '/new/classic' });
     fireEvent.click(screen.getByRole('button', { name: /^On my word/ }));
-    const locked = within(opponents()).getByRole('radio', { name: `${nameOf('yuki')} — locked, ${findCat('yuki')!.priceNuzz} NUZZ in the shop` });
+    const locked = within(opponents()).getByRole('radio', {
+      name: `${nameOf('yuki')} — locked, ${findCat('yuki')!.priceNuzz} NUZZ in the shop`,
+    });
     fireEvent.click(locked);
     expect(screen.getByTestId('location')).toHaveTextContent('/shop?cat=yuki');
   });
@@ -84,7 +89,8 @@ describe('the classic form', () => {
 
   it('after a failed seal closes the confirmation, clears the consent and shows the error, keeping the rest', async () => {
     standIn.me = makeMe({ balances: [{ creditType: 'MEALS', amount: 10, stakedActive: 0, available: 10 }] });
-    standIn.seal = () => Response.json({ error: { code: 'INSUFFICIENT_AVAILABLE', message: 'Not enough available credits' } }, { status: 409 });
+    standIn.seal = () =>
+      Response.json({ error: { code: 'INSUFFICIENT_AVAILABLE', message: 'Not enough available credits' } }, { status: 409 });
     renderWithApp(<ClassicNewPactForm />, { path: '/new/classic' });
     await waitFor(() => expect(screen.getByRole('button', { name: /Seal the Pact/ })).toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: /^Strict/ }));
@@ -98,7 +104,9 @@ describe('the classic form', () => {
     fireEvent.click(yes);
     expect(await screen.findByRole('alert')).toHaveTextContent(/Bold of you/);
     expect(screen.queryByRole('button', { name: 'Yes, I promise!' })).toBeNull();
-    expect(bodiesSent(fetchMock)).toEqual([expect.objectContaining({ mode: 'STRICT', consequenceType: 'MEALS', consequenceAmount: 5, title: 'Run 5 km' })]);
+    expect(bodiesSent(fetchMock)).toEqual([
+      expect.objectContaining({ mode: 'STRICT', consequenceType: 'MEALS', consequenceAmount: 5, title: 'Run 5 km' }),
+    ]);
     fireEvent.click(screen.getByRole('button', { name: /Seal the Pact/ }));
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(screen.getByPlaceholderText('Finish YouTube video')).toHaveValue('Run 5 km');
@@ -128,7 +136,9 @@ describe('the classic form’s small rules', () => {
   });
 
   it('puts elements in place of the named placeholders and leaves the others', () => {
-    const { container } = render(<p>{fillPlaceholders('You are staking {stake} with {cat}, {who}.', { stake: <b>5 cans</b>, cat: <b>Miso</b> })}</p>);
+    const { container } = render(
+      <p>{fillPlaceholders('You are staking {stake} with {cat}, {who}.', { stake: <b>5 cans</b>, cat: <b>Miso</b> })}</p>,
+    );
     expect(container.innerHTML).toBe('<p>You are staking <b>5 cans</b> with <b>Miso</b>, {who}.</p>');
   });
 

@@ -7,7 +7,15 @@ import { useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate, useSearchParams } from 'react-router-dom';
 import { serverNow } from '../../core/clock';
-import { CREDIT_TYPES, type CatId, type CreditType, MIN_NUZZ_STAKE, type PactMode, STARTER_KEEP_BONUS, STARTER_PACT_COUNT } from '../../core/domain';
+import {
+  CREDIT_TYPES,
+  type CatId,
+  type CreditType,
+  MIN_NUZZ_STAKE,
+  type PactMode,
+  STARTER_KEEP_BONUS,
+  STARTER_PACT_COUNT,
+} from '../../core/domain';
 import { fillPlaceholders } from '../../core/auth/messages';
 import { AppIcon } from '../../core/icons';
 import { creditTypeLabel, currentLanguage, formatNumber, isIranBuild, translate } from '../../core/i18n';
@@ -246,12 +254,23 @@ export function ClassicNewPactForm() {
               <div className="honor-stake-fixed">
                 <AppIcon name="nuzz" size={24} /> {translate('{n} NUZZ', { n: nuzzStake })}
                 <p className="muted">
-                  {translate('Starter pact {k} of {n}: keep it and get +{bonus} NUZZ.', { k: starterNumber(left), n: STARTER_PACT_COUNT, bonus: STARTER_KEEP_BONUS })}
+                  {translate('Starter pact {k} of {n}: keep it and get +{bonus} NUZZ.', {
+                    k: starterNumber(left),
+                    n: STARTER_PACT_COUNT,
+                    bonus: STARTER_KEEP_BONUS,
+                  })}
                 </p>
               </div>
             ) : (
               <>
-                <Stepper value={nuzzAmount} onChange={setNuzzAmount} min={MIN_NUZZ_STAKE} max={classicNuzzMax(free)} step={5} ariaLabel={translate('NUZZ on the line:')} />
+                <Stepper
+                  value={nuzzAmount}
+                  onChange={setNuzzAmount}
+                  min={MIN_NUZZ_STAKE}
+                  max={classicNuzzMax(free)}
+                  step={5}
+                  ariaLabel={translate('NUZZ on the line:')}
+                />
                 <div className="chip-row">
                   {classicNuzzChips(free).map((chip) => (
                     <Chip key={chip} active={chip === nuzzAmount} onClick={() => setNuzzAmount(chip)}>
@@ -273,7 +292,9 @@ export function ClassicNewPactForm() {
           <>
             <section data-tour="pact-stake">
               <p className="field-label">{translate("What's at stake if you procrastinate?")}</p>
-              <p className="muted">{translate('{n} {food} available', { n: availableOf(available, foodType), food: creditTypeLabel(foodType) })}</p>
+              <p className="muted">
+                {translate('{n} {food} available', { n: availableOf(available, foodType), food: creditTypeLabel(foodType) })}
+              </p>
               <div className="chip-row">
                 {CREDIT_TYPES.map((type) => {
                   const Icon = FOOD_STAKE_ICONS[type];
@@ -284,13 +305,18 @@ export function ClassicNewPactForm() {
                   );
                 })}
               </div>
-              <Field label={translate('Stake Amount:')} error={stakeOver ? (overstakeLine(catId) ?? translate('Not enough available credits.')) : undefined}>
+              <Field
+                label={translate('Stake Amount:')}
+                error={stakeOver ? (overstakeLine(catId) ?? translate('Not enough available credits.')) : undefined}
+              >
                 <AmountPicker value={foodAmount} onChange={setFoodAmount} />
               </Field>
               {emptyPantry && (
                 <div className="card card-b classic-empty" role="status">
                   <p>
-                    {translate('Strict pacts stake real food, and your pantry is empty. Buying food opens soon — meanwhile, an honor pact works with NUZZ.')}
+                    {translate(
+                      'Strict pacts stake real food, and your pantry is empty. Buying food opens soon — meanwhile, an honor pact works with NUZZ.',
+                    )}
                   </p>
                   <button type="button" className="link-button" onClick={() => setMode('HONOR')}>
                     {translate('Switch to on my word')}
@@ -333,10 +359,16 @@ export function ClassicNewPactForm() {
                 <p>
                   {fillPlaceholders(
                     mode === 'HONOR'
-                      ? translate('You are staking {stake} with {cat}. Keep your word and the NUZZ stays yours. Miss it, and {name} takes it!', { name: cat.name })
-                      : translate('You are staking {stake} with {cat}. When you’re done, send a proof. If it holds, your food stays yours. If not, it feeds real cats at a shelter.', {
-                          name: cat.name,
-                        }),
+                      ? translate(
+                          'You are staking {stake} with {cat}. Keep your word and the NUZZ stays yours. Miss it, and {name} takes it!',
+                          { name: cat.name },
+                        )
+                      : translate(
+                          'You are staking {stake} with {cat}. When you’re done, send a proof. If it holds, your food stays yours. If not, it feeds real cats at a shelter.',
+                          {
+                            name: cat.name,
+                          },
+                        ),
                     { stake: <strong>{stakeText}</strong>, cat: <strong>{cat.name}</strong> },
                   )}
                 </p>
@@ -354,7 +386,12 @@ export function ClassicNewPactForm() {
                   </label>
                 )}
                 <div className="classic-confirm-actions">
-                  <Button variant="primary" size="big" disabled={busy || (mode === 'STRICT' && !consent)} onClick={() => void sealClassicPact()}>
+                  <Button
+                    variant="primary"
+                    size="big"
+                    disabled={busy || (mode === 'STRICT' && !consent)}
+                    onClick={() => void sealClassicPact()}
+                  >
                     {translate('Yes, I promise!')}
                   </Button>
                   <Button onClick={closeCard}>{translate('Wait, not yet')}</Button>

@@ -85,8 +85,7 @@ export function FoodStake({ type, amount, available, onType, onAmount }: FoodSta
 
       {foodStakeOver(type, amount, available) && (
         <p className="np-alert" role="alert">
-          {translate('Your pantry only has {n} free.', { n: foodAmountLabel(type, free) })}{' '}
-          <a href="/pantry">{translate('Buy more')}</a>
+          {translate('Your pantry only has {n} free.', { n: foodAmountLabel(type, free) })} <a href="/pantry">{translate('Buy more')}</a>
         </p>
       )}
     </div>

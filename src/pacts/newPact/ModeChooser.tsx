@@ -57,7 +57,13 @@ export function ModeChooser({ open, startersLeft, pantryEmpty, current, onPick, 
       : translate('You pick how much NUZZ. Miss it and the NUZZ is gone.');
 
   return createPortal(
-    <motion.div className="mode-chooser-backdrop" onClick={onBackdrop} initial={{ opacity: 0 }} animate={{ opacity: 1 }} transition={{ duration: 0.15 }}>
+    <motion.div
+      className="mode-chooser-backdrop"
+      onClick={onBackdrop}
+      initial={{ opacity: 0 }}
+      animate={{ opacity: 1 }}
+      transition={{ duration: 0.15 }}
+    >
       <motion.div
         className="mode-chooser card card-a"
         role="dialog"

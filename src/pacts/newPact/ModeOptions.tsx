@@ -72,7 +72,13 @@ export interface PactModeSwitchProps {
 export function PactModeSwitch({ mode, onMode }: PactModeSwitchProps) {
   return (
     <div className="mode-switch" role="radiogroup" aria-label={translate('Pact type')}>
-      <button type="button" role="radio" aria-checked={mode === 'HONOR'} className={classNames(mode === 'HONOR' && 'is-on')} onClick={() => onMode('HONOR')}>
+      <button
+        type="button"
+        role="radio"
+        aria-checked={mode === 'HONOR'}
+        className={classNames(mode === 'HONOR' && 'is-on')}
+        onClick={() => onMode('HONOR')}
+      >
         {translate('On my word')}
       </button>
       <button

@@ -84,7 +84,13 @@ describe('the new-pact wizard', () => {
     fireEvent.click(seal);
     await screen.findByRole('dialog', { name: 'Commitment sealed' });
     expect(bodiesSent(fetchMock)).toEqual([
-      expect.objectContaining({ mode: 'STRICT', consequenceType: 'MEALS', consequenceAmount: 2, donationConsent: true, witnessEmail: 'friend@example.com' }),
+      expect.objectContaining({
+        mode: 'STRICT',
+        consequenceType: 'MEALS',
+        consequenceAmount: 2,
+        donationConsent: true,
+        witnessEmail: 'friend@example.com',
+      }),
     ]);
     expect(bodiesSent(fetchMock)[0]).not.toHaveProperty('nuzzStake');
   });
@@ -109,7 +115,11 @@ describe('the new-pact wizard', () => {
     await openWizard('yuki');
     fireEvent.click(screen.getByRole('button', { name: /^On my word/ }));
     const cats = await screen.findByRole('radiogroup', { name: 'Choose your opponent' });
-    expect(within(cats).getAllByRole('radio').map((r) => r.textContent)).toEqual(['orange', 'tuxedo', 'black'].map((id) => findCat(id)?.name));
+    expect(
+      within(cats)
+        .getAllByRole('radio')
+        .map((r) => r.textContent),
+    ).toEqual(['orange', 'tuxedo', 'black'].map((id) => findCat(id)?.name));
     expect(within(cats).getByRole('radio', { name: 'Miso' })).toHaveAttribute('aria-checked', 'true');
   });
 

@@ -148,7 +148,11 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
         className={classNames('wizard', state.mode === 'STRICT' ? 'wizard-strict' : 'wizard-honor')}
         header={<PactModeSwitch mode={state.mode} onMode={(mode) => pickMode(mode, state.step === 0)} />}
       >
-        <div className="wizard-dots" role="group" aria-label={translate('Step {n} of {total}', { n: state.step + 1, total: WIZARD_STEPS.length })}>
+        <div
+          className="wizard-dots"
+          role="group"
+          aria-label={translate('Step {n} of {total}', { n: state.step + 1, total: WIZARD_STEPS.length })}
+        >
           {WIZARD_STEPS.map((name, index) => (
             <button
               key={name}
@@ -216,14 +220,15 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
                 <>
                   <h2>{translate('What do you put on the line?')}</h2>
                   {state.mode === 'STRICT' ? (
-                    <StrictStake
-                      state={state}
-                      available={available}
-                      witnessProblem={witnessProblem}
-                      dispatch={dispatch}
-                    />
+                    <StrictStake state={state} available={available} witnessProblem={witnessProblem} dispatch={dispatch} />
                   ) : (
-                    <HonorStake starter={starter} free={free} stake={nuzzStake} chosen={state.nuzzAmount} onChosen={(nuzzAmount) => dispatch({ type: 'nuzzAmount', nuzzAmount })} />
+                    <HonorStake
+                      starter={starter}
+                      free={free}
+                      stake={nuzzStake}
+                      chosen={state.nuzzAmount}
+                      onChosen={(nuzzAmount) => dispatch({ type: 'nuzzAmount', nuzzAmount })}
+                    />
                   )}
                   {state.error && (
                     <p className="np-error" role="alert">
@@ -347,7 +352,12 @@ function HonorStake({ starter, free, stake, chosen, onChosen }: HonorStakeProps)
             ))}
           </div>
           <div className="np-stepper">
-            <button type="button" aria-label={translate('Less')} disabled={chosen <= MIN_NUZZ_STAKE} onClick={() => onChosen(stepNuzzAmount(chosen, -1))}>
+            <button
+              type="button"
+              aria-label={translate('Less')}
+              disabled={chosen <= MIN_NUZZ_STAKE}
+              onClick={() => onChosen(stepNuzzAmount(chosen, -1))}
+            >
               −
             </button>
             <span className="np-stepper-value" aria-live="polite">
@@ -387,7 +397,11 @@ function StrictStake({ state, available, witnessProblem, dispatch }: StrictStake
       />
       <label className="field">
         <span className="field-label">{translate('Witness (optional):')}</span>
-        <WitnessInput value={state.witness} invalid={Boolean(witnessProblem)} onChange={(witness) => dispatch({ type: 'witness', witness })} />
+        <WitnessInput
+          value={state.witness}
+          invalid={Boolean(witnessProblem)}
+          onChange={(witness) => dispatch({ type: 'witness', witness })}
+        />
         {witnessProblem && <span className="field-error">{witnessProblem}</span>}
       </label>
       <p className="muted np-note">

@@ -273,7 +273,12 @@ export function HumanHand() {
         <path d="M 15 14 Q 31 21 49 12" strokeWidth={1.5} opacity={0.55} />
         <path d="M 19 27 Q 31 31 43 24" strokeWidth={1.5} opacity={0.45} />
         {FINGERS.map(([cx, tip, , half]) => (
-          <path key={cx} d={`M ${cx - half * 0.45} ${tip + 5} Q ${cx} ${tip + 3} ${cx + half * 0.45} ${tip + 5}`} strokeWidth={1.4} opacity={0.5} />
+          <path
+            key={cx}
+            d={`M ${cx - half * 0.45} ${tip + 5} Q ${cx} ${tip + 3} ${cx + half * 0.45} ${tip + 5}`}
+            strokeWidth={1.4}
+            opacity={0.5}
+          />
         ))}
         <path d="M 14 21 Q 10 13 15 6" stroke={HAND_CREASE} strokeWidth={2} />
       </g>

@@ -23,7 +23,6 @@ export const FOOD_STAKE_DEFAULTS: Readonly<Record<CreditType, number>> = {
   VET_CARE: 1,
 };
 
-
 /** Units free in the pantry per kind; a kind the pantry does not list has none. */
 export type AvailableFood = Partial<Record<CreditType, number>>;
 

@@ -18,13 +18,19 @@ afterEach(() => setCurrentLanguage('en'));
 describe('making a pact in Persian', () => {
   it('reads the server’s deadline refusal in Persian after "Deadline:"', () => {
     setCurrentLanguage('fa');
-    expect(firstFieldErrorMessage({ fieldErrors: { deadlineISO: ['must be at least 5 minutes from now'] } })).toBe('ددلاین: باید دست کم ۵ دقیقه بعد از الان باشه.');
-    expect(firstFieldErrorMessage({ fieldErrors: { deadlineISO: ['must be at most 366 days from now'] } })).toBe('ددلاین: باید حداکثر ۳۶۶ روز بعد از الان باشه.');
+    expect(firstFieldErrorMessage({ fieldErrors: { deadlineISO: ['must be at least 5 minutes from now'] } })).toBe(
+      'ددلاین: باید دست کم ۵ دقیقه بعد از الان باشه.',
+    );
+    expect(firstFieldErrorMessage({ fieldErrors: { deadlineISO: ['must be at most 366 days from now'] } })).toBe(
+      'ددلاین: باید حداکثر ۳۶۶ روز بعد از الان باشه.',
+    );
   });
 
   it('names the locked cat in the seal error', () => {
     setCurrentLanguage('fa');
-    expect(sealErrorText(new ApiError(403, 'CAT_LOCKED', 'x'), { catId: 'orange', witnessMobile: false })).toMatch(/ قفله\. اول از مغازه‌ی گربه‌ها بازش کن\.$/);
+    expect(sealErrorText(new ApiError(403, 'CAT_LOCKED', 'x'), { catId: 'orange', witnessMobile: false })).toMatch(
+      / قفله\. اول از مغازه‌ی گربه‌ها بازش کن\.$/,
+    );
   });
 
   it('joins the parts of the time left with the word for and, in Persian digits', () => {

@@ -67,7 +67,10 @@ function WhereAmI() {
   return <output data-testid="location">{location.pathname + location.search}</output>;
 }
 
-export function renderWithApp(ui: ReactNode, { path = '/', client = new QueryClient({ defaultOptions: { queries: { retry: false } } }) } = {}) {
+export function renderWithApp(
+  ui: ReactNode,
+  { path = '/', client = new QueryClient({ defaultOptions: { queries: { retry: false } } }) } = {},
+) {
   const routePath = path.split('?')[0];
   return {
     client,

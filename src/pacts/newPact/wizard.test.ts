@@ -36,11 +36,27 @@ describe('firstFieldErrorMessage', () => {
   it.each([
     ['no details', undefined, undefined],
     ['details without field errors', { other: 1 }, undefined],
-    ['a deadline message', { fieldErrors: { deadlineISO: ['must be at least 5 minutes from now'] } }, 'Deadline: must be at least 5 minutes from now.'],
-    ['a title message, whatever it says', { fieldErrors: { title: ['Too big: expected string to have <=80 characters'] } }, 'Give your pact a title (up to 80 characters).'],
+    [
+      'a deadline message',
+      { fieldErrors: { deadlineISO: ['must be at least 5 minutes from now'] } },
+      'Deadline: must be at least 5 minutes from now.',
+    ],
+    [
+      'a title message, whatever it says',
+      { fieldErrors: { title: ['Too big: expected string to have <=80 characters'] } },
+      'Give your pact a title (up to 80 characters).',
+    ],
     ['another field: its message', { fieldErrors: { witnessEmail: ['That email doesn’t look right'] } }, 'That email doesn’t look right'],
-    ['the first field in the answer’s order', { fieldErrors: { nuzzStake: ['Pick how much NUZZ to stake'], title: ['x'] } }, 'Pick how much NUZZ to stake'],
-    ['fields without a first message are passed over', { fieldErrors: { title: [], deadlineISO: [''], catId: ['Unknown cat'] } }, 'Unknown cat'],
+    [
+      'the first field in the answer’s order',
+      { fieldErrors: { nuzzStake: ['Pick how much NUZZ to stake'], title: ['x'] } },
+      'Pick how much NUZZ to stake',
+    ],
+    [
+      'fields without a first message are passed over',
+      { fieldErrors: { title: [], deadlineISO: [''], catId: ['Unknown cat'] } },
+      'Unknown cat',
+    ],
     ['a list that is no list is passed over', { fieldErrors: { title: 'bad', mode: ['Invalid option'] } }, 'Invalid option'],
     ['only empty lists', { fieldErrors: { title: [] } }, undefined],
   ])('%s', (_name, details, expected) => {
@@ -51,12 +67,32 @@ describe('firstFieldErrorMessage', () => {
 describe('what a failed seal tells the user', () => {
   const context = { catId: 'boba', witnessMobile: false };
   it.each([
-    ['INSUFFICIENT_AVAILABLE: the cat’s overstake line', new ApiError(409, 'INSUFFICIENT_AVAILABLE', 'Not enough available credits'), context, overstakeLine('boba')],
-    ['INSUFFICIENT_AVAILABLE for a cat without a line', new ApiError(409, 'INSUFFICIENT_AVAILABLE', 'x'), { ...context, catId: 'lion' }, 'Not enough available credits.'],
+    [
+      'INSUFFICIENT_AVAILABLE: the cat’s overstake line',
+      new ApiError(409, 'INSUFFICIENT_AVAILABLE', 'Not enough available credits'),
+      context,
+      overstakeLine('boba'),
+    ],
+    [
+      'INSUFFICIENT_AVAILABLE for a cat without a line',
+      new ApiError(409, 'INSUFFICIENT_AVAILABLE', 'x'),
+      { ...context, catId: 'lion' },
+      'Not enough available credits.',
+    ],
     ['INSUFFICIENT_NUZZ', new ApiError(409, 'INSUFFICIENT_NUZZ', 'You need 40 NUZZ'), context, 'Not enough free NUZZ for that.'],
     ['WITNESS_IS_YOU after an e-mail', new ApiError(400, 'WITNESS_IS_YOU', 'x'), context, 'Your witness needs an email that isn’t yours.'],
-    ['WITNESS_IS_YOU after a mobile number', new ApiError(400, 'WITNESS_IS_YOU', 'x'), { ...context, witnessMobile: true }, 'Your witness needs a number that isn’t yours.'],
-    ['CAT_LOCKED with the chosen cat’s name', new ApiError(403, 'CAT_LOCKED', 'Boba is not yours yet'), context, 'Boba is locked. Unlock them in the Cat Shop first.'],
+    [
+      'WITNESS_IS_YOU after a mobile number',
+      new ApiError(400, 'WITNESS_IS_YOU', 'x'),
+      { ...context, witnessMobile: true },
+      'Your witness needs a number that isn’t yours.',
+    ],
+    [
+      'CAT_LOCKED with the chosen cat’s name',
+      new ApiError(403, 'CAT_LOCKED', 'Boba is not yours yet'),
+      context,
+      'Boba is locked. Unlock them in the Cat Shop first.',
+    ],
     [
       'INVALID_INPUT with a field error',
       new ApiError(400, 'INVALID_INPUT', 'Invalid input', { fieldErrors: { deadlineISO: ['must be at most 366 days from now'] } }),
@@ -64,7 +100,12 @@ describe('what a failed seal tells the user', () => {
       'Deadline: must be at most 366 days from now.',
     ],
     ['INVALID_INPUT without one: the message', new ApiError(400, 'INVALID_INPUT', 'Invalid input', null), context, 'Invalid input'],
-    ['any other ApiError: the message', new ApiError(503, 'PAYMENTS_UNAVAILABLE', 'Something went wrong on our side.'), context, 'Something went wrong on our side.'],
+    [
+      'any other ApiError: the message',
+      new ApiError(503, 'PAYMENTS_UNAVAILABLE', 'Something went wrong on our side.'),
+      context,
+      'Something went wrong on our side.',
+    ],
     ['no answer at all', new TypeError('Failed to fetch'), context, 'Something went wrong.'],
   ])('%s', (_name, error, ctx, expected) => {
     expect(sealErrorText(error, ctx)).toBe(expected);
@@ -130,7 +171,9 @@ describe('the request body', () => {
       consequenceAmount: 5,
       donationConsent: true,
     });
-    expect(newCommitmentRequest({ ...strict, witness: { contact: '09123456789', mobile: true } })).toMatchObject({ witnessEmail: '09123456789' });
+    expect(newCommitmentRequest({ ...strict, witness: { contact: '09123456789', mobile: true } })).toMatchObject({
+      witnessEmail: '09123456789',
+    });
   });
 });
 
@@ -186,7 +229,11 @@ describe('stakes and sealing', () => {
     ['a witness error', { ...ready, witnessError: 'x' }, false],
     ['no consent', { ...ready, consent: false }, false],
     ['a starter with less than 40 free', { ...ready, mode: 'HONOR' as const, freeNuzz: 39 }, false],
-    ['"on my word" within the free NUZZ, whatever the food and consent', { ...ready, mode: 'HONOR' as const, freeNuzz: 40, consent: false, foodAmount: 99 }, true],
+    [
+      '"on my word" within the free NUZZ, whatever the food and consent',
+      { ...ready, mode: 'HONOR' as const, freeNuzz: 40, consent: false, foodAmount: 99 },
+      true,
+    ],
   ])('%s can be sealed: %s', (_name, input, expected) => {
     expect(canSeal(input)).toBe(expected);
   });
@@ -292,7 +339,13 @@ describe('sealPact', () => {
     fetchMock.mockResolvedValue(Response.json({ commitment: { id: 'p-9' }, serverTime: Date.now() }, { status: 201 }));
     const client = new QueryClient();
     const invalidate = vi.spyOn(client, 'invalidateQueries');
-    const body = { title: 'Read', deadlineISO: '2026-03-10T09:05:00.000Z', catId: 'orange' as const, mode: 'HONOR' as const, nuzzStake: 40 };
+    const body = {
+      title: 'Read',
+      deadlineISO: '2026-03-10T09:05:00.000Z',
+      catId: 'orange' as const,
+      mode: 'HONOR' as const,
+      nuzzStake: 40,
+    };
     await expect(sealPact(body, client)).resolves.toBe('p-9');
     const [url, init] = fetchMock.mock.calls[0];
     expect(String(url)).toMatch(/\/api\/v1\/commitments$/);
@@ -304,7 +357,10 @@ describe('sealPact', () => {
 
   it('hands an error answer on as an ApiError and offers nothing', async () => {
     fetchMock.mockResolvedValue(Response.json({ error: { code: 'INSUFFICIENT_NUZZ', message: 'You need 40 NUZZ' } }, { status: 409 }));
-    const failure = await sealPact({ title: 'Read', deadlineISO: 'x', catId: 'orange', mode: 'HONOR', nuzzStake: 40 }, new QueryClient()).catch((e: unknown) => e);
+    const failure = await sealPact(
+      { title: 'Read', deadlineISO: 'x', catId: 'orange', mode: 'HONOR', nuzzStake: 40 },
+      new QueryClient(),
+    ).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ApiError);
     expect((failure as ApiError).code).toBe('INSUFFICIENT_NUZZ');
     expect(offerReminders).not.toHaveBeenCalled();

@@ -127,7 +127,9 @@ export function witnessError(
   if (!contact) return undefined;
   if (mobile) return user?.phone && contact === user.phone ? translate('Your witness needs a number that isn’t yours.') : undefined;
   if (EMAIL_SHAPE.test(contact)) {
-    return user?.email && contact === user.email.trim().toLowerCase() ? translate('Your witness needs an email that isn’t yours.') : undefined;
+    return user?.email && contact === user.email.trim().toLowerCase()
+      ? translate('Your witness needs an email that isn’t yours.')
+      : undefined;
   }
   return iran ? translate('Enter a mobile number (09…) or an email.') : translate('That email doesn’t look right.');
 }
@@ -252,7 +254,9 @@ export function sealErrorText(error: unknown, { catId, witnessMobile }: SealCont
     case 'INSUFFICIENT_NUZZ':
       return translate('Not enough free NUZZ for that.');
     case 'WITNESS_IS_YOU':
-      return witnessMobile ? translate('Your witness needs a number that isn’t yours.') : translate('Your witness needs an email that isn’t yours.');
+      return witnessMobile
+        ? translate('Your witness needs a number that isn’t yours.')
+        : translate('Your witness needs an email that isn’t yours.');
     case 'CAT_LOCKED':
       return translate('{name} is locked. Unlock them in the Cat Shop first.', { name: catRecord(catId).name });
     case 'INVALID_INPUT':

@@ -38,7 +38,9 @@ export function AppealBox({ pact }: AppealBoxProps) {
         <p>
           <b>{translate(APPEAL_HEADLINES[appeal.status])}</b>
         </p>
-        {appeal.status === 'pending' && <p className="muted">{translate('We usually answer within 3 days. The food stays put until then.')}</p>}
+        {appeal.status === 'pending' && (
+          <p className="muted">{translate('We usually answer within 3 days. The food stays put until then.')}</p>
+        )}
         {appeal.note && <p className="muted">{translate('“{note}”', { note: appeal.note })}</p>}
       </div>
     );

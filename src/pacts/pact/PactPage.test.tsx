@@ -125,20 +125,25 @@ describe('opening the page', () => {
   it.each([
     ['kept', 'COMPLETED', 'You did it.', 'SLEEPING'],
     ['lost', 'FAILED', 'The cat won.', 'SATISFIED'],
-  ] as const)('on a %s pact shows its card and its resting cat at once, without script or notice', async (_name, status, heading, state) => {
-    server.record = pact({ status, completedAtISO: new Date().toISOString() });
-    open();
-    expect(screen.getByText('fetching the cat…')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
-    expect(sceneState()).toBe(state);
-    expect(scripts).toEqual([]);
-    expect(notifyPactKept).not.toHaveBeenCalled();
-    expect(notifyPactLost).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'I DID IT' })).not.toBeInTheDocument();
-  });
+  ] as const)(
+    'on a %s pact shows its card and its resting cat at once, without script or notice',
+    async (_name, status, heading, state) => {
+      server.record = pact({ status, completedAtISO: new Date().toISOString() });
+      open();
+      expect(screen.getByText('fetching the cat…')).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+      expect(sceneState()).toBe(state);
+      expect(scripts).toEqual([]);
+      expect(notifyPactKept).not.toHaveBeenCalled();
+      expect(notifyPactLost).not.toHaveBeenCalled();
+      expect(screen.queryByRole('button', { name: 'I DID IT' })).not.toBeInTheDocument();
+    },
+  );
 
   it('says a pact it cannot get wandered off', async () => {
-    fetchMock.mockImplementation(async () => Response.json({ error: { code: 'NOT_FOUND', message: 'Commitment not found' } }, { status: 404 }));
+    fetchMock.mockImplementation(async () =>
+      Response.json({ error: { code: 'NOT_FOUND', message: 'Commitment not found' } }, { status: 404 }),
+    );
     open();
     expect(await screen.findByText('This commitment wandered off.')).toBeInTheDocument();
   });
@@ -180,7 +185,11 @@ describe('keeping a pact on one’s word', () => {
     await user.click(screen.getByRole('button', { name: 'Yes, I did' }));
     expect(await screen.findByRole('heading', { name: 'The cat won.' })).toBeInTheDocument();
     // The refetch after the answer has arrived by now, with the lost record.
-    await waitFor(() => expect(fetchMock.mock.calls.filter(([url, init]) => String(url).endsWith('/commitments/p1') && !init?.method?.match(/DELETE/)).length).toBeGreaterThan(1));
+    await waitFor(() =>
+      expect(
+        fetchMock.mock.calls.filter(([url, init]) => String(url).endsWith('/commitments/p1') && !init?.method?.match(/DELETE/)).length,
+      ).toBeGreaterThan(1),
+    );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(scripts).toEqual(['FAILURE']);
     expect(notifyPactLost).toHaveBeenCalledTimes(1);
@@ -234,7 +243,11 @@ describe('a proof approved while the page is open', () => {
     server.record = pact({ mode: 'STRICT', proofRequired: true, nuzzStake: 0, consequenceAmount: 2 });
     const client = open();
     await user.click(await screen.findByRole('button', { name: 'I DID IT' }));
-    server.record = { ...server.record, proofSubmittedAtISO: new Date().toISOString(), reviewDueAtISO: new Date(Date.now() + 48 * HOUR).toISOString() };
+    server.record = {
+      ...server.record,
+      proofSubmittedAtISO: new Date().toISOString(),
+      reviewDueAtISO: new Date(Date.now() + 48 * HOUR).toISOString(),
+    };
     await user.click(screen.getByRole('button', { name: 'sent' }));
     expect(await screen.findByRole('heading', { name: 'Proof sent' })).toBeInTheDocument();
     expect(screen.getByText('proof under review')).toBeInTheDocument();
@@ -278,7 +291,12 @@ describe('sharing', () => {
     await user.click(await screen.findByRole('button', { name: 'Share' }));
     expect(await screen.findByRole('button', { name: '✓ Shared' })).toBeInTheDocument();
     expect(vi.mocked(sharePactCard)).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Finish the chapter', outcome: 'success', amountLabel: '40 NUZZ', sceneSvg: screen.getByTestId('scene') }),
+      expect.objectContaining({
+        title: 'Finish the chapter',
+        outcome: 'success',
+        amountLabel: '40 NUZZ',
+        sceneSvg: screen.getByTestId('scene'),
+      }),
     );
   });
 });

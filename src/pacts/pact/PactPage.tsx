@@ -211,7 +211,8 @@ function PactView({ id }: { id: string }) {
       invalidateSettled();
     } catch (failure) {
       if (failure instanceof ApiError && failure.code === 'FAILED_AT_DEADLINE') loseNow();
-      else if (failure instanceof ApiError && failure.code === 'ALREADY_SETTLED') void queryClient.invalidateQueries({ queryKey: pactQueryKey(id) });
+      else if (failure instanceof ApiError && failure.code === 'ALREADY_SETTLED')
+        void queryClient.invalidateQueries({ queryKey: pactQueryKey(id) });
       else setCompleteError(failureMessage(failure));
     } finally {
       setCompleting(false);
@@ -254,7 +255,9 @@ function PactView({ id }: { id: string }) {
 
   return (
     <main className="screen pact-page">
-      {sections.tour && <GuidedTour id="pact" steps={pactTourSteps(pact.mode ?? 'STRICT', pact.proofRequired)} delayMs={PACT_TOUR_DELAY_MS} />}
+      {sections.tour && (
+        <GuidedTour id="pact" steps={pactTourSteps(pact.mode ?? 'STRICT', pact.proofRequired)} delayMs={PACT_TOUR_DELAY_MS} />
+      )}
       <h1 className="pact-title" dir="auto">
         {pact.title}
       </h1>
@@ -279,7 +282,12 @@ function PactView({ id }: { id: string }) {
       {sections.keptCard && <KeptCard pact={pact} catName={catName} stakeText={stakeText} />}
       {sections.lostCard && <LostCard pact={pact} catName={catName} stakeText={stakeText} />}
       {sections.resultActions && (
-        <ResultActions catName={catName} shareState={shareState} onNewPact={() => startNewPact(me.data, pact.catId)} onShare={() => void share()} />
+        <ResultActions
+          catName={catName}
+          shareState={shareState}
+          onNewPact={() => startNewPact(me.data, pact.catId)}
+          onShare={() => void share()}
+        />
       )}
 
       {sections.reviewCard && <ReviewCard pact={pact} photoUrl={photoUrl} />}

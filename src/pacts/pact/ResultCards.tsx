@@ -92,7 +92,9 @@ export function ReviewCard({ pact, photoUrl }: ReviewCardProps) {
     <section className="review-card card card-c">
       <h2>{translate('Proof sent')}</h2>
       <p>{translate(pact.witnessEmail ? 'Waiting for your witness to say yes or no.' : 'Waiting for the Velmora team to check it.')}</p>
-      {pact.reviewDueAtISO && <p className="muted">{translate('If nobody answers by {date}, it counts.', { date: formatDateTime(pact.reviewDueAtISO) })}</p>}
+      {pact.reviewDueAtISO && (
+        <p className="muted">{translate('If nobody answers by {date}, it counts.', { date: formatDateTime(pact.reviewDueAtISO) })}</p>
+      )}
       {photoUrl && <img className="proof-thumb" src={photoUrl} alt={translate('Your photo')} />}
     </section>
   );

@@ -41,8 +41,16 @@ export function WitnessLink({ token, contact, title }: WitnessLinkProps) {
       <Button onClick={() => void send()}>
         <AppIcon name="share" size={18} /> {translate('Send the link')}
       </Button>
-      {outcome === 'copied' && <p className="muted" role="status">{translate('Link copied.')}</p>}
-      {outcome === 'shared' && <p className="muted" role="status">{translate('Sent.')}</p>}
+      {outcome === 'copied' && (
+        <p className="muted" role="status">
+          {translate('Link copied.')}
+        </p>
+      )}
+      {outcome === 'shared' && (
+        <p className="muted" role="status">
+          {translate('Sent.')}
+        </p>
+      )}
       {outcome === 'failed' && (
         <label className="field">
           <span className="field-label">{translate('Witness link')}</span>

@@ -103,15 +103,59 @@ describe('pageSections', () => {
   const following = { tour: true, timeLeftChip: true, focusLink: true, stagePath: true, didIt: true, graceCancel: true };
 
   it.each([
-    ['open', { pact: strictWithWitness, pending: false, underReview: false, result: null, newFlag: false }, { ...following, witnessLink: true, linkShare: true }],
-    ['open, just sealed', { pact: strictWithWitness, pending: false, underReview: false, result: null, newFlag: true }, { ...following, witnessLink: true, newPactCard: true }],
-    ['open without a witness', { pact: { ...strictWithWitness, witnessEmail: null }, pending: false, underReview: false, result: null, newFlag: false }, { ...following, linkShare: true }],
-    ['pending', { pact: strictWithWitness, pending: true, underReview: false, result: null, newFlag: true }, { checkingChip: true, witnessLink: true }],
-    ['under review', { pact: strictWithWitness, pending: false, underReview: true, result: null, newFlag: false }, { reviewChip: true, reviewCard: true, focusLink: true, witnessLink: true, linkShare: true }],
-    ['kept', { pact: { ...strictWithWitness, status: 'COMPLETED' as const }, pending: false, underReview: false, result: 'success' as const, newFlag: true }, { keptCard: true, resultActions: true }],
-    ['lost', { pact: { ...strictWithWitness, status: 'FAILED' as const }, pending: false, underReview: false, result: 'failure' as const, newFlag: false }, { lostCard: true, resultActions: true }],
+    [
+      'open',
+      { pact: strictWithWitness, pending: false, underReview: false, result: null, newFlag: false },
+      { ...following, witnessLink: true, linkShare: true },
+    ],
+    [
+      'open, just sealed',
+      { pact: strictWithWitness, pending: false, underReview: false, result: null, newFlag: true },
+      { ...following, witnessLink: true, newPactCard: true },
+    ],
+    [
+      'open without a witness',
+      { pact: { ...strictWithWitness, witnessEmail: null }, pending: false, underReview: false, result: null, newFlag: false },
+      { ...following, linkShare: true },
+    ],
+    [
+      'pending',
+      { pact: strictWithWitness, pending: true, underReview: false, result: null, newFlag: true },
+      { checkingChip: true, witnessLink: true },
+    ],
+    [
+      'under review',
+      { pact: strictWithWitness, pending: false, underReview: true, result: null, newFlag: false },
+      { reviewChip: true, reviewCard: true, focusLink: true, witnessLink: true, linkShare: true },
+    ],
+    [
+      'kept',
+      {
+        pact: { ...strictWithWitness, status: 'COMPLETED' as const },
+        pending: false,
+        underReview: false,
+        result: 'success' as const,
+        newFlag: true,
+      },
+      { keptCard: true, resultActions: true },
+    ],
+    [
+      'lost',
+      {
+        pact: { ...strictWithWitness, status: 'FAILED' as const },
+        pending: false,
+        underReview: false,
+        result: 'failure' as const,
+        newFlag: false,
+      },
+      { lostCard: true, resultActions: true },
+    ],
     // A lost answer while the record is still open: the result shows and "I DID IT" is gone.
-    ['lost, record not yet settled', { pact: strictWithWitness, pending: false, underReview: false, result: 'failure' as const, newFlag: false }, { ...following, didIt: false, lostCard: true, resultActions: true, witnessLink: true, linkShare: true }],
+    [
+      'lost, record not yet settled',
+      { pact: strictWithWitness, pending: false, underReview: false, result: 'failure' as const, newFlag: false },
+      { ...following, didIt: false, lostCard: true, resultActions: true, witnessLink: true, linkShare: true },
+    ],
   ])('%s', (_name, input, shown) => {
     expect(pageSections(input)).toEqual({ ...none, ...shown });
   });

@@ -162,4 +162,3 @@ export function sceneLinePhase(status: CommitmentStatus, progress: Pick<PactProg
   if (progress.pending) return '';
   return status === 'ACTIVE' ? progress.phase : status;
 }
-

@@ -22,7 +22,9 @@ describe('GraceCancel', () => {
   const created = Date.parse('2026-03-01T10:00:00Z');
 
   it('counts down the window inside the sentence and disappears at its end', () => {
-    const { rerender, container } = render(<GraceCancel createdMs={created} nowMs={created + 250_000} busy={false} onCancel={() => undefined} />);
+    const { rerender, container } = render(
+      <GraceCancel createdMs={created} nowMs={created + 250_000} busy={false} onCancel={() => undefined} />,
+    );
     const chip = screen.getByRole('button', { name: /Changed your mind\? Cancel free for/ });
     expect(within(chip).getByText('0:50').tagName).toBe('B');
     rerender(<GraceCancel createdMs={created} nowMs={created + 299_500} busy={false} onCancel={() => undefined} />);
@@ -54,7 +56,9 @@ describe('GraceCancel', () => {
 
   it('drops an open confirmation when the window closes', async () => {
     const user = userEvent.setup();
-    const { rerender, container } = render(<GraceCancel createdMs={created} nowMs={created + 1000} busy={false} onCancel={() => undefined} />);
+    const { rerender, container } = render(
+      <GraceCancel createdMs={created} nowMs={created + 1000} busy={false} onCancel={() => undefined} />,
+    );
     await user.click(screen.getByRole('button', { name: /Cancel free for/ }));
     rerender(<GraceCancel createdMs={created} nowMs={created + 400_000} busy={false} onCancel={() => undefined} />);
     expect(container).toBeEmptyDOMElement();
@@ -110,8 +114,16 @@ describe('AppealBox', () => {
   });
 
   it.each([
-    ['a refusal shows the server’s message', () => Response.json({ error: { code: 'CONFLICT', message: 'The time to appeal has passed' } }, { status: 409 }), 'The time to appeal has passed'],
-    ['no answer shows the fallback', () => Promise.reject(new TypeError('Failed to fetch')), 'Something went wrong on our side. Try again in a bit.'],
+    [
+      'a refusal shows the server’s message',
+      () => Response.json({ error: { code: 'CONFLICT', message: 'The time to appeal has passed' } }, { status: 409 }),
+      'The time to appeal has passed',
+    ],
+    [
+      'no answer shows the fallback',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Something went wrong on our side. Try again in a bit.',
+    ],
   ])('%s and keeps the text', async (_name, answer, message) => {
     const user = userEvent.setup();
     vi.stubGlobal('fetch', vi.fn(answer));

@@ -156,8 +156,12 @@ export function ProofSheet({ open, pact, onClose, onSent, onLate }: ProofSheetPr
         <div className="permission-note" role="dialog" aria-label={translate('Permission')}>
           <p>
             {pending.kind === 'camera'
-              ? translate('To take a photo of your proof, Velmora needs the camera. Your phone will ask you next; the photo is only sent with this proof.')
-              : translate('To record a voice note, Velmora needs the microphone. Your phone will ask you next; nothing is recorded until you press record.')}
+              ? translate(
+                  'To take a photo of your proof, Velmora needs the camera. Your phone will ask you next; the photo is only sent with this proof.',
+                )
+              : translate(
+                  'To record a voice note, Velmora needs the microphone. Your phone will ask you next; nothing is recorded until you press record.',
+                )}
           </p>
           <div className="permission-note-actions">
             <Button

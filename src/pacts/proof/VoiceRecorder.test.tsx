@@ -73,8 +73,14 @@ describe('recording', () => {
   });
 
   it.each([
-    ['NotAllowedError', 'Velmora may not use the microphone. Allow it in your phone’s settings (Apps → Velmora → Permissions) and try again.'],
-    ['SecurityError', 'Velmora may not use the microphone. Allow it in your phone’s settings (Apps → Velmora → Permissions) and try again.'],
+    [
+      'NotAllowedError',
+      'Velmora may not use the microphone. Allow it in your phone’s settings (Apps → Velmora → Permissions) and try again.',
+    ],
+    [
+      'SecurityError',
+      'Velmora may not use the microphone. Allow it in your phone’s settings (Apps → Velmora → Permissions) and try again.',
+    ],
     ['NotReadableError', 'The microphone could not be started.'],
   ])('a microphone failing with %s reports “%s”', async (name, message) => {
     installMedia(name);
@@ -99,7 +105,8 @@ describe('recording', () => {
     const { onNote, onError } = renderRecorder({ startAtOnce: true });
     fireEvent.click(await screen.findByRole('button', { name: 'Stop' }));
     await screen.findByRole('button', { name: /Record a voice note/ });
-    if (outcome === 'error') await waitFor(() => expect(onError).toHaveBeenCalledWith('That voice note is too long. Keep it under a minute.'));
+    if (outcome === 'error')
+      await waitFor(() => expect(onError).toHaveBeenCalledWith('That voice note is too long. Keep it under a minute.'));
     else expect(onError).not.toHaveBeenCalled();
     expect(onNote).not.toHaveBeenCalled();
   });

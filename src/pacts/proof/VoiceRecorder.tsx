@@ -195,9 +195,5 @@ export function VoiceRecorder({ note, onNote, onError, startAtOnce = false, stop
     );
   }
 
-  return (
-    <Button onClick={() => void start()}>
-      🎙️ {translate('Record a voice note')}
-    </Button>
-  );
+  return <Button onClick={() => void start()}>🎙️ {translate('Record a voice note')}</Button>;
 }

@@ -93,7 +93,10 @@ describe('shrinkPhoto', () => {
 
   it('sends a small transparent PNG as a JPEG of the same size, painted on white', async () => {
     const close = vi.fn();
-    vi.stubGlobal('createImageBitmap', vi.fn(async () => ({ width: 500, height: 400, close })));
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => ({ width: 500, height: 400, close })),
+    );
     const calls: unknown[][] = [];
     fakeCanvas(1234, calls);
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:preview');
@@ -114,7 +117,10 @@ describe('shrinkPhoto', () => {
   });
 
   it('fails with "photo too large" when nothing fits, and when no 2D context exists', async () => {
-    vi.stubGlobal('createImageBitmap', vi.fn(async () => ({ width: 4000, height: 3000 })));
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => ({ width: 4000, height: 3000 })),
+    );
     fakeCanvas(700_000, []);
     await expect(shrinkPhoto(new Blob(['x']))).rejects.toThrow('photo too large');
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
@@ -123,7 +129,10 @@ describe('shrinkPhoto', () => {
   });
 
   it('falls back to an image element when bitmap decoding fails, and revokes its address', async () => {
-    vi.stubGlobal('createImageBitmap', vi.fn(async () => Promise.reject(new Error('unsupported'))));
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => Promise.reject(new Error('unsupported'))),
+    );
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:file');
     const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
     const src = vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLImageElement) {

@@ -42,7 +42,11 @@ export type PhotoFit = { blob: Blob; size: PixelSize; quality: number };
  * Sizes from the largest, qualities from the best: the first encoding within
  * `maxBytes` wins. None when nothing fits or no surface can be had.
  */
-export async function findPhotoFit(source: PixelSize, paint: PhotoPainter, maxBytes: number = PROOF_IMAGE_MAX_BYTES): Promise<PhotoFit | null> {
+export async function findPhotoFit(
+  source: PixelSize,
+  paint: PhotoPainter,
+  maxBytes: number = PROOF_IMAGE_MAX_BYTES,
+): Promise<PhotoFit | null> {
   for (const limit of PHOTO_SIDE_LIMITS) {
     const size = scaledSize(source, limit);
     const drawn = paint(size);

@@ -35,8 +35,6 @@ export function pickRecordingFormat(isSupported: (mime: string) => boolean = pla
 export function canRecordVoice(): boolean {
   if (isNativeShell()) return false;
   return (
-    typeof MediaRecorder !== 'undefined' &&
-    typeof navigator !== 'undefined' &&
-    typeof navigator.mediaDevices?.getUserMedia === 'function'
+    typeof MediaRecorder !== 'undefined' && typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'
   );
 }

@@ -109,12 +109,32 @@ describe('push messages', () => {
   const ICONS = { icon: '/icons/icon-192.png', badge: '/icons/badge-72.png' };
 
   it.each([
-    ['a title and a url', JSON.stringify({ title: 'Run 5 km', url: '/pacts' }), 'Run 5 km', { body: 'Your cat is still waiting.', data: { url: '/pacts' } }],
-    ['every field', JSON.stringify({ title: 'T', body: 'B', tag: 'p1:T1H', url: '/commitment/p1' }), 'T', { body: 'B', tag: 'p1:T1H', data: { url: '/commitment/p1' } }],
+    [
+      'a title and a url',
+      JSON.stringify({ title: 'Run 5 km', url: '/pacts' }),
+      'Run 5 km',
+      { body: 'Your cat is still waiting.', data: { url: '/pacts' } },
+    ],
+    [
+      'every field',
+      JSON.stringify({ title: 'T', body: 'B', tag: 'p1:T1H', url: '/commitment/p1' }),
+      'T',
+      { body: 'B', tag: 'p1:T1H', data: { url: '/commitment/p1' } },
+    ],
     ['plain text', 'hello', 'Velmora', { body: 'hello', data: { url: '/' } }],
     ['no data', null, 'Velmora', { body: 'Your cat is still waiting.', data: { url: '/' } }],
-    ['empty fields', JSON.stringify({ title: '', body: '', tag: '' }), 'Velmora', { body: 'Your cat is still waiting.', data: { url: '/' } }],
-    ['fields that are not text', JSON.stringify({ title: 5, body: ['x'], url: 7 }), 'Velmora', { body: 'Your cat is still waiting.', data: { url: '/' } }],
+    [
+      'empty fields',
+      JSON.stringify({ title: '', body: '', tag: '' }),
+      'Velmora',
+      { body: 'Your cat is still waiting.', data: { url: '/' } },
+    ],
+    [
+      'fields that are not text',
+      JSON.stringify({ title: 5, body: ['x'], url: 7 }),
+      'Velmora',
+      { body: 'Your cat is still waiting.', data: { url: '/' } },
+    ],
     ['JSON that is not a record', 'null', 'Velmora', { body: 'null', data: { url: '/' } }],
     ['an empty text', '', 'Velmora', { body: 'Your cat is still waiting.', data: { url: '/' } }],
   ])('with %s', async (_name, data, title, options) => {

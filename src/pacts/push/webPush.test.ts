@@ -37,7 +37,10 @@ interface FakeSubscription {
   unsubscribe: ReturnType<typeof vi.fn>;
 }
 
-function fakeSubscription(endpoint = 'https://push.example/sub/1', keys: Record<string, string> = { p256dh: 'p'.repeat(20), auth: 'a'.repeat(10) }): FakeSubscription {
+function fakeSubscription(
+  endpoint = 'https://push.example/sub/1',
+  keys: Record<string, string> = { p256dh: 'p'.repeat(20), auth: 'a'.repeat(10) },
+): FakeSubscription {
   return { endpoint, toJSON: () => ({ endpoint, expirationTime: null, keys }), unsubscribe: vi.fn(async () => true) };
 }
 
@@ -61,7 +64,8 @@ function installBrowser(options: BrowserOptions = {}) {
       return Promise.resolve(state.subscription);
     }),
   };
-  const makeRegistration = (active: boolean) => ({ scope: 'http://localhost:3000/', active: active ? {} : null, pushManager }) as unknown as ServiceWorkerRegistration;
+  const makeRegistration = (active: boolean) =>
+    ({ scope: 'http://localhost:3000/', active: active ? {} : null, pushManager }) as unknown as ServiceWorkerRegistration;
   if (options.registered) state.registration = makeRegistration(true);
   const container = {
     register: vi.fn(async (url: string, init?: RegistrationOptions) => {
@@ -185,7 +189,10 @@ describe('subscribePush', () => {
     expect(init.userVisibleOnly).toBe(true);
     expect([...(init.applicationServerKey as Uint8Array)]).toEqual([...decodePushKey(PUBLIC_KEY)]);
     expect(posted).toEqual([
-      { path: '/push/subscribe', body: { endpoint: 'https://push.example/sub/1', keys: { p256dh: 'p'.repeat(20), auth: 'a'.repeat(10) }, locale: 'fa' } },
+      {
+        path: '/push/subscribe',
+        body: { endpoint: 'https://push.example/sub/1', keys: { p256dh: 'p'.repeat(20), auth: 'a'.repeat(10) }, locale: 'fa' },
+      },
     ]);
   });
 
@@ -221,7 +228,10 @@ describe('subscribePush', () => {
 
   it('fails when the key cannot be fetched', async () => {
     browser = installBrowser();
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     await expect(subscribePush()).rejects.toThrow('Failed to fetch');
   });
 
@@ -261,7 +271,10 @@ describe('unsubscribePush', () => {
   it('ignores a server that cannot be reached and a browser that will not end it', async () => {
     browser = installBrowser({ permission: 'granted', registered: true, subscribed: true });
     browser.state.subscription!.unsubscribe.mockRejectedValue(new Error('no'));
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     expect(await unsubscribePush()).toBe('off');
   });
 
@@ -289,7 +302,10 @@ describe('refreshPushSubscription', () => {
     await expect(refreshPushSubscription()).resolves.toBeUndefined();
     browser.state.subscription = fakeSubscription();
     browser.container.getRegistration.mockResolvedValue(browser.state.registration ?? undefined);
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     await expect(refreshPushSubscription()).resolves.toBeUndefined();
   });
 });

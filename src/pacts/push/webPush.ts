@@ -7,12 +7,7 @@ import { apiRequest } from '../../core/api';
 import type { PushSubscribeRequest } from '../../core/contracts';
 import { currentLanguage } from '../../core/i18n';
 import { isNativeShell } from '../../core/nativeShell';
-import {
-  disableLocalReminders,
-  enableLocalReminders,
-  localReminderStatus,
-  type ReminderStatus,
-} from '../reminders/nativeReminders';
+import { disableLocalReminders, enableLocalReminders, localReminderStatus, type ReminderStatus } from '../reminders/nativeReminders';
 
 /** The push worker's script, at the site root so that its scope can be the whole app. */
 export const PUSH_WORKER_URL = '/sw.js';

@@ -51,7 +51,10 @@ describe('showBrowserNotification', () => {
   it('has the push worker show it where the page may not, and ignores a failure there too', async () => {
     installNotifications('granted', { constructorThrows: true });
     const showNotification = vi.fn(async () => {});
-    Object.defineProperty(navigator, 'serviceWorker', { value: { getRegistration: async () => ({ showNotification }) }, configurable: true });
+    Object.defineProperty(navigator, 'serviceWorker', {
+      value: { getRegistration: async () => ({ showNotification }) },
+      configurable: true,
+    });
     showBrowserNotification('T', 'B', 'x');
     await vi.waitFor(() => expect(showNotification).toHaveBeenCalledWith('T', { body: 'B', tag: 'x', data: { url: '/' } }));
     showNotification.mockRejectedValueOnce(new Error('no'));

@@ -53,7 +53,13 @@ export function installFakeShellNotifications(options: FakeShellNotificationsOpt
     if (fake.failing.includes(name)) return Promise.reject(new Error(`${name} failed`));
     return Promise.resolve();
   };
-  type Scheduled = { id: number; title: string; body: string; schedule: { at: Date; allowWhileIdle: boolean }; extra: Record<string, unknown> };
+  type Scheduled = {
+    id: number;
+    title: string;
+    body: string;
+    schedule: { at: Date; allowWhileIdle: boolean };
+    extra: Record<string, unknown>;
+  };
   const plugin = {
     checkPermissions: () => step('checkPermissions').then(() => ({ display: fake.permission })),
     requestPermissions: () =>
@@ -77,7 +83,9 @@ export function installFakeShellNotifications(options: FakeShellNotificationsOpt
         return { notifications: notifications.map((n) => ({ id: n.id })) };
       }),
     getPending: () =>
-      step('getPending').then(() => ({ notifications: fake.pending.map((p) => ({ id: p.id, title: p.title, body: p.body, extra: p.extra })) })),
+      step('getPending').then(() => ({
+        notifications: fake.pending.map((p) => ({ id: p.id, title: p.title, body: p.body, extra: p.extra })),
+      })),
     cancel: ({ notifications }: { notifications: { id: number }[] }) =>
       step('cancel', notifications.map((n) => n.id).join(',')).then(() => {
         const gone = new Set(notifications.map((n) => n.id));

@@ -30,10 +30,14 @@ describe('the shell plugin adapter', () => {
 
   it('hands the plugin dates, ids and extras in its own records', async () => {
     const plugin = shellPlugin();
-    await adaptShellPlugin(plugin).schedule([{ id: 7, title: 't', body: 'b', at: 1_700_000_000_000, allowWhileIdle: true, extra: { url: '/x' } }]);
+    await adaptShellPlugin(plugin).schedule([
+      { id: 7, title: 't', body: 'b', at: 1_700_000_000_000, allowWhileIdle: true, extra: { url: '/x' } },
+    ]);
     await adaptShellPlugin(plugin).cancel([7, 8]);
     expect(plugin.schedule).toHaveBeenCalledWith({
-      notifications: [{ id: 7, title: 't', body: 'b', schedule: { at: new Date(1_700_000_000_000), allowWhileIdle: true }, extra: { url: '/x' } }],
+      notifications: [
+        { id: 7, title: 't', body: 'b', schedule: { at: new Date(1_700_000_000_000), allowWhileIdle: true }, extra: { url: '/x' } },
+      ],
     });
     expect(plugin.cancel).toHaveBeenCalledWith({ notifications: [{ id: 7 }, { id: 8 }] });
   });

@@ -182,8 +182,9 @@ describe('syncNativeReminders', () => {
   describe('overlapping work', () => {
     /** Holds the plugin's next schedule call until released. */
     function holdNextSchedule() {
-      const plugin = (globalThis as unknown as { Capacitor: { Plugins: { LocalNotifications: { schedule: (o: unknown) => Promise<unknown> } } } })
-        .Capacitor.Plugins.LocalNotifications;
+      const plugin = (
+        globalThis as unknown as { Capacitor: { Plugins: { LocalNotifications: { schedule: (o: unknown) => Promise<unknown> } } } }
+      ).Capacitor.Plugins.LocalNotifications;
       const original = plugin.schedule;
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -338,4 +339,3 @@ describe('onNotificationTap', () => {
     await expect(onNotificationTap(() => {})).resolves.toBeUndefined();
   });
 });
-

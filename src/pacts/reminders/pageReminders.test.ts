@@ -176,7 +176,9 @@ describe('usePactReminders', () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 VelmoraApp/3.0');
     const fake = installFakeShellNotifications();
     const open = pact('p1', 2 * DAY, {}, Date.now());
-    const { rerender } = renderHook(({ list }) => usePactReminders(list), { initialProps: { list: undefined as Commitment[] | undefined } });
+    const { rerender } = renderHook(({ list }) => usePactReminders(list), {
+      initialProps: { list: undefined as Commitment[] | undefined },
+    });
     rerender({ list: [open] });
     await waitFor(() => expect(fake.pending).toHaveLength(3));
     rerender({ list: [{ ...open, status: 'COMPLETED' }] });

@@ -38,7 +38,11 @@ describe('notificationId', () => {
 describe('planPactReminders', () => {
   const kindsOf = (dueInMs: number) =>
     planPactReminders([pact('p', dueInMs)], NOW).map((r) => {
-      const kinds = { [notificationId('p', 'T24H')]: 'T24H', [notificationId('p', 'T1H')]: 'T1H', [notificationId('p', 'DEADLINE')]: 'DEADLINE' };
+      const kinds = {
+        [notificationId('p', 'T24H')]: 'T24H',
+        [notificationId('p', 'T1H')]: 'T1H',
+        [notificationId('p', 'DEADLINE')]: 'DEADLINE',
+      };
       return kinds[r.id];
     });
 
@@ -58,9 +62,27 @@ describe('planPactReminders', () => {
   it('fills times, titles, bodies and the pact id of each reminder', () => {
     const deadline = NOW + 2 * DAY;
     expect(planPactReminders([pact('p1', 2 * DAY, { title: 'Run 5 km' })], NOW)).toEqual([
-      { id: notificationId('p1', 'T24H'), at: deadline - DAY, title: '“Run 5 km”', body: 'Due in 24 hours. Your cat is watching the clock.', commitmentId: 'p1' },
-      { id: notificationId('p1', 'T1H'), at: deadline - HOUR, title: '“Run 5 km”', body: 'One hour left. Your cat is getting hungry…', commitmentId: 'p1' },
-      { id: notificationId('p1', 'DEADLINE'), at: deadline, title: '“Run 5 km”', body: 'Time’s up. Open Velmora to see how it went.', commitmentId: 'p1' },
+      {
+        id: notificationId('p1', 'T24H'),
+        at: deadline - DAY,
+        title: '“Run 5 km”',
+        body: 'Due in 24 hours. Your cat is watching the clock.',
+        commitmentId: 'p1',
+      },
+      {
+        id: notificationId('p1', 'T1H'),
+        at: deadline - HOUR,
+        title: '“Run 5 km”',
+        body: 'One hour left. Your cat is getting hungry…',
+        commitmentId: 'p1',
+      },
+      {
+        id: notificationId('p1', 'DEADLINE'),
+        at: deadline,
+        title: '“Run 5 km”',
+        body: 'Time’s up. Open Velmora to see how it went.',
+        commitmentId: 'p1',
+      },
     ]);
   });
 

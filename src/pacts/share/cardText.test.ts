@@ -6,11 +6,31 @@ const MONO = { measureText: (text: string) => ({ width: text.length * 10 }) };
 
 describe('card words', () => {
   it.each([
-    ['started', 'I made a pact with Mochi', '2 Cat Meals at stake · until Jan 3, 9:00', 'AT STAKE', '#C2702E', 'I made a pact with Mochi: “Run 5k”. Wish me luck'],
+    [
+      'started',
+      'I made a pact with Mochi',
+      '2 Cat Meals at stake · until Jan 3, 9:00',
+      'AT STAKE',
+      '#C2702E',
+      'I made a pact with Mochi: “Run 5k”. Wish me luck',
+    ],
     ['success', 'I beat Mochi', 'My 2 Cat Meals are safe.', 'KEPT', '#26201D', 'I beat Mochi and finished “Run 5k”'],
-    ['failure', 'I lost my pact to Mochi', 'My 2 Cat Meals will feed a cat.', 'FED', '#B4443C', 'Mochi won this round — my stake feeds a cat'],
+    [
+      'failure',
+      'I lost my pact to Mochi',
+      'My 2 Cat Meals will feed a cat.',
+      'FED',
+      '#B4443C',
+      'Mochi won this round — my stake feeds a cat',
+    ],
   ] as const)('of a %s pact', (outcome, headline, stake, stamp, colour, text) => {
-    const input = { outcome: outcome as PactCardOutcome, catName: 'Mochi', title: 'Run 5k', amountLabel: '2 Cat Meals', deadlineLabel: 'Jan 3, 9:00' };
+    const input = {
+      outcome: outcome as PactCardOutcome,
+      catName: 'Mochi',
+      title: 'Run 5k',
+      amountLabel: '2 Cat Meals',
+      deadlineLabel: 'Jan 3, 9:00',
+    };
     expect(shareHeadline(input)).toBe(headline);
     expect(stakeLine(input)).toBe(stake);
     expect(stampWord(input.outcome)).toBe(stamp);

@@ -80,7 +80,12 @@ describe('renderPactCard', () => {
   it('shrinks a long headline in 4 px steps, never below 40 px, and wraps the title to two lines', async () => {
     const calls: Call[] = [];
     installCanvas(calls, { width: (text) => text.length * 30 });
-    await renderPactCard({ ...INPUT, catName: 'Sir Reginald Whiskerton the Third of Catford', title: 'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty twentyone twentytwo twentythree' });
+    await renderPactCard({
+      ...INPUT,
+      catName: 'Sir Reginald Whiskerton the Third of Catford',
+      title:
+        'one two three four five six seven eight nine ten eleven twelve thirteen fourteen fifteen sixteen seventeen eighteen nineteen twenty twentyone twentytwo twentythree',
+    });
     const headline = calls.find((c) => c[0] === 'fillText' && String(c[1]).startsWith('I lost'))!;
     expect(headline[5]).toBe('40px "Gochi Hand", "Comic Sans MS", cursive');
     const titleLines = calls.filter((c) => c[0] === 'fillText' && (c[3] === 175 || c[3] === 221));

@@ -49,7 +49,14 @@ async function fontsReady(persian: boolean): Promise<void> {
 }
 
 /** A size stepped down until the text fits, and the context left set to it. */
-function fitFont(context: CanvasRenderingContext2D, face: (size: number) => string, text: string, start: number, maxWidth: number, min: number): void {
+function fitFont(
+  context: CanvasRenderingContext2D,
+  face: (size: number) => string,
+  text: string,
+  start: number,
+  maxWidth: number,
+  min: number,
+): void {
   const size = fitFontSize(
     (candidate) => {
       context.font = face(candidate);

@@ -46,10 +46,7 @@ describe('sharing the pact card', () => {
   });
 
   it('draws the card again without the scene when the scene breaks it, and fails when even that fails', async () => {
-    const renderCard = vi
-      .spyOn(render, 'renderPactCard')
-      .mockRejectedValueOnce(new Error('tainted'))
-      .mockResolvedValueOnce(PNG);
+    const renderCard = vi.spyOn(render, 'renderPactCard').mockRejectedValueOnce(new Error('tainted')).mockResolvedValueOnce(PNG);
     const sheet = platform(false, () => Promise.resolve());
     expect(await sharePactCard(INPUT, sheet)).toBe('downloaded');
     expect(renderCard.mock.calls.map((call) => call[1])).toEqual([true, false]);

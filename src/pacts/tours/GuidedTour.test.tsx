@@ -11,9 +11,13 @@ function Page({ anchors, children }: { anchors: string[]; children?: React.React
   return (
     <div>
       {anchors.map((name) => (
-        <div key={name} data-tour={name} ref={(el) => {
+        <div
+          key={name}
+          data-tour={name}
+          ref={(el) => {
             if (el) giveBox(el, 200);
-          }} />
+          }}
+        />
       ))}
       {children}
     </div>
@@ -143,11 +147,14 @@ describe('bringing a target into view', () => {
   it('scrolls a target at the very bottom of the window to the middle before pointing at it', () => {
     const scrolled = vi.fn();
     render(
-      <div data-tour="hub-pacts" ref={(el) => {
-        if (!el) return;
-        giveBox(el, window.innerHeight - 40);
-        el.scrollIntoView = scrolled;
-      }} />,
+      <div
+        data-tour="hub-pacts"
+        ref={(el) => {
+          if (!el) return;
+          giveBox(el, window.innerHeight - 40);
+          el.scrollIntoView = scrolled;
+        }}
+      />,
     );
     render(<GuidedTour id="home" steps={[{ target: '[data-tour="hub-pacts"]', title: 'New pact', body: 'b' }]} />);
     wait(700);
@@ -157,11 +164,14 @@ describe('bringing a target into view', () => {
   it('leaves a target well inside the window where it is', () => {
     const scrolled = vi.fn();
     render(
-      <div data-tour="hub-pacts" ref={(el) => {
-        if (!el) return;
-        giveBox(el, 300);
-        el.scrollIntoView = scrolled;
-      }} />,
+      <div
+        data-tour="hub-pacts"
+        ref={(el) => {
+          if (!el) return;
+          giveBox(el, 300);
+          el.scrollIntoView = scrolled;
+        }}
+      />,
     );
     render(<GuidedTour id="home" steps={[{ target: '[data-tour="hub-pacts"]', title: 'New pact', body: 'b' }]} />);
     wait(700);

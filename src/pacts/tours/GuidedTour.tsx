@@ -93,7 +93,10 @@ export function GuidedTour({ id, steps, delayMs = TOUR_DEFAULT_DELAY_MS }: Guide
   }, [id]);
 
   if (!shown) return null;
-  return createPortal(<TourLayer steps={shown} index={Math.min(index, shown.length - 1)} onIndex={setIndex} onFinish={finish} />, document.body);
+  return createPortal(
+    <TourLayer steps={shown} index={Math.min(index, shown.length - 1)} onIndex={setIndex} onFinish={finish} />,
+    document.body,
+  );
 }
 
 type TourLayerProps = {
@@ -203,14 +206,8 @@ function TourLayer({ steps, index, onIndex, onFinish }: TourLayerProps) {
       ) : (
         <div className="tour-dim" aria-hidden="true" />
       )}
-      <div
-        ref={bubbleRef}
-        className="tour-bubble card"
-        style={{ top: place.top, left: place.left, width: place.width }}
-      >
-        {place.arrow && (
-          <span className={`tour-arrow tour-arrow-${place.arrow}`} style={{ left: place.arrowLeft }} aria-hidden="true" />
-        )}
+      <div ref={bubbleRef} className="tour-bubble card" style={{ top: place.top, left: place.left, width: place.width }}>
+        {place.arrow && <span className={`tour-arrow tour-arrow-${place.arrow}`} style={{ left: place.arrowLeft }} aria-hidden="true" />}
         <div className="tour-head">
           <h2 className="tour-title">{step.title}</h2>
           <span className="tour-count">

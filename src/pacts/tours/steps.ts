@@ -19,9 +19,7 @@ export const tourAnchor = (name: string): string => `[data-tour="${name}"]`;
 const step = (target: string, title: string, body: string): TourStep => ({ target, title, body });
 
 export function hubTourSteps(): TourStep[] {
-  return [
-    step(tourAnchor('hub-pacts'), translate('New pact'), translate('Tap here for a new pact: pick a cat, a task and a deadline.')),
-  ];
+  return [step(tourAnchor('hub-pacts'), translate('New pact'), translate('Tap here for a new pact: pick a cat, a task and a deadline.'))];
 }
 
 export function newPactTourSteps(mode: PactMode): TourStep[] {
@@ -63,7 +61,11 @@ export function newPactTourSteps(mode: PactMode): TourStep[] {
       translate('A witness (optional)'),
       translate('A friend who checks your proof. Their email has to be different from yours. You’ll get a link to send them.'),
     ),
-    step(tourAnchor('pact-seal'), translate('Seal it'), translate('After sealing you have 5 minutes to take it back. After that, it’s on.')),
+    step(
+      tourAnchor('pact-seal'),
+      translate('Seal it'),
+      translate('After sealing you have 5 minutes to take it back. After that, it’s on.'),
+    ),
   ];
 }
 
@@ -79,14 +81,22 @@ export function pactTourSteps(mode: PactMode | null | undefined, proofRequired: 
     step(
       tourAnchor('pact-scene'),
       translate('Your cat’s day'),
-      translate('The cat lives through your deadline: relaxed at first, hungrier as time runs out, eyeing the food at the end. Tap it — it reacts.'),
+      translate(
+        'The cat lives through your deadline: relaxed at first, hungrier as time runs out, eyeing the food at the end. Tap it — it reacts.',
+      ),
     ),
     step(
       tourAnchor('pact-stages'),
       translate('The bar at the bottom'),
-      translate('Where the cat is on its way up: Box → Yard → Cozy Room → Cat Tree → Grand Feast. It moves up as time passes, and the next move has a countdown. The feast is the last stop — that’s when your stake is in danger.'),
+      translate(
+        'Where the cat is on its way up: Box → Yard → Cozy Room → Cat Tree → Grand Feast. It moves up as time passes, and the next move has a countdown. The feast is the last stop — that’s when your stake is in danger.',
+      ),
     ),
-    step(tourAnchor('pact-witness-link'), translate('Your witness'), translate('Send them the link now, so they’re ready to check your proof.')),
+    step(
+      tourAnchor('pact-witness-link'),
+      translate('Your witness'),
+      translate('Send them the link now, so they’re ready to check your proof.'),
+    ),
     {
       target: tourAnchor('pact-did-it'),
       title: translate('I did it'),
@@ -126,7 +136,11 @@ export function impactTourSteps(): TourStep[] {
       translate('What your pacts did'),
       translate('Pacts you kept, pacts the cat won, and how much food went to real cats because of them.'),
     ),
-    step(tourAnchor('rank-card'), translate('Your rank card'), translate('Every pact you keep moves you up. Share the card when you climb.')),
+    step(
+      tourAnchor('rank-card'),
+      translate('Your rank card'),
+      translate('Every pact you keep moves you up. Share the card when you climb.'),
+    ),
   ];
 }
 
@@ -165,7 +179,9 @@ export function pantryTourSteps(): TourStep[] {
     step(
       tourAnchor('pantry-supplies'),
       translate('Your food'),
-      translate('Real cat food you own: meals, dry food and vet care. Strict pacts lock some of it until you keep them. Food you lose goes to cats at a shelter.'),
+      translate(
+        'Real cat food you own: meals, dry food and vet care. Strict pacts lock some of it until you keep them. Food you lose goes to cats at a shelter.',
+      ),
     ),
   ];
 }
@@ -177,6 +193,10 @@ export function shopTourSteps(): TourStep[] {
       translate('Your NUZZ'),
       translate('What you can spend. NUZZ locked in an open “on my word” pact can’t be spent until that pact ends.'),
     ),
-    step('.shop-menu', translate('What’s in the shop'), translate('New cats to make pacts with, toys and outfits for them, and more NUZZ.')),
+    step(
+      '.shop-menu',
+      translate('What’s in the shop'),
+      translate('New cats to make pacts with, toys and outfits for them, and more NUZZ.'),
+    ),
   ];
 }

@@ -50,9 +50,12 @@ beforeEach(() => {
     const path = String(url).replace(/^.*\/api\/v1/, '');
     if (path === '/me') return Response.json(standIn.me);
     if (path === '/witness/tok' && (init?.method ?? 'GET') === 'GET') {
-      return standIn.view ? Response.json({ witness: standIn.view }) : Response.json({ error: { code: 'NOT_FOUND', message: 'This witness link does not work' } }, { status: 404 });
+      return standIn.view
+        ? Response.json({ witness: standIn.view })
+        : Response.json({ error: { code: 'NOT_FOUND', message: 'This witness link does not work' } }, { status: 404 });
     }
-    if (path === '/witness/tok/image') return new Response(new Uint8Array([0xff, 0xd8, 0xff]), { headers: { 'content-type': 'image/jpeg' } });
+    if (path === '/witness/tok/image')
+      return new Response(new Uint8Array([0xff, 0xd8, 0xff]), { headers: { 'content-type': 'image/jpeg' } });
     if (path === '/witness/tok/review') return standIn.review();
     return Response.json({ error: { code: 'NOT_FOUND', message: 'Not found' } }, { status: 404 });
   });
@@ -84,7 +87,8 @@ function open() {
   );
 }
 
-const reviewBodies = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/review')).map(([, init]) => JSON.parse(String(init?.body)));
+const reviewBodies = () =>
+  fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/review')).map(([, init]) => JSON.parse(String(init?.body)));
 
 describe('the witness page', () => {
   it('shows the case file and, to the witness, the proof with its photo and voice note and the decision', async () => {
@@ -115,7 +119,11 @@ describe('the witness page', () => {
   });
 
   it.each([
-    ['a refusal shows the server’s message', () => Response.json({ error: { code: 'FORBIDDEN', message: 'Only the witness can decide' } }, { status: 403 }), 'Only the witness can decide'],
+    [
+      'a refusal shows the server’s message',
+      () => Response.json({ error: { code: 'FORBIDDEN', message: 'Only the witness can decide' } }, { status: 403 }),
+      'Only the witness can decide',
+    ],
     ['no answer shows the network message', () => Promise.reject(new TypeError('Failed to fetch')), 'Could not reach the server.'],
   ])('%s, and the reject card stays', async (_name, review, message) => {
     const user = userEvent.setup();

@@ -127,7 +127,9 @@ export function Witness() {
         </Card>
       )}
 
-      {sections.noProofLine && <p className="muted">{translate('No proof yet. Come back to this link when {name} says it’s done.', { name })}</p>}
+      {sections.noProofLine && (
+        <p className="muted">{translate('No proof yet. Come back to this link when {name} says it’s done.', { name })}</p>
+      )}
 
       {sections.settledCard && (
         <Card variant="c" className="witness-settled">
@@ -173,7 +175,10 @@ export function Witness() {
         <Card variant="b" className="witness-wrong-account">
           <p>
             {contact
-              ? translate('You’re signed in as {email}, but this witness link is for {witness}.', { email: contact, witness: view.witnessEmail })
+              ? translate('You’re signed in as {email}, but this witness link is for {witness}.', {
+                  email: contact,
+                  witness: view.witnessEmail,
+                })
               : translate('To decide, sign in or create an account with {witness}.', { witness: view.witnessEmail })}
           </p>
           <Button variant="primary" href={witnessSignInPath(view.witnessEmail)} onClick={() => rememberAfterLogin(ownPath)}>

@@ -13,7 +13,11 @@ describe('Persian of the witness page, the witness link and the appeal box', () 
   it.each([
     ['Witness:', {}, 'شاهد:'],
     ['Be my witness on Velmora: “{title}”', { title: 'دویدن' }, 'توی ولمورا شاهدم شو: «دویدن»'],
-    ['Due {date} · {stake} on the line with {cat}', { date: 'فردا', stake: '۲ کنسرو گربه', cat: 'میسو' }, 'ددلاین فردا · ۲ کنسرو گربه گرو با میسو'],
+    [
+      'Due {date} · {stake} on the line with {cat}',
+      { date: 'فردا', stake: '۲ کنسرو گربه', cat: 'میسو' },
+      'ددلاین فردا · ۲ کنسرو گربه گرو با میسو',
+    ],
     ['Approved ✓', {}, 'قبول شد ✓'],
     ['You decided this one. Thanks for keeping them honest.', {}, 'مرسی که حواست بهش بود!'],
     ['The deadline passed without a proof.', {}, 'ددلاین گذشت و مدرکی به دست ما نرسید!'],

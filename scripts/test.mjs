@@ -78,10 +78,14 @@ for (const build of ['intl', 'ir']) {
   const outDir = `dist-e2e/${build}`;
   const env = { ...E2E_ENV, VITE_REGION: build === 'ir' ? 'ir' : '', VELMORA_OUT_DIR: outDir };
   if (!run(`build (${build})`, 'npx', ['vite', 'build', '--logLevel', 'warn'], env)) continue;
+  // Several checkouts on one machine each run their browser suites: a few slots
+  // taken through lock files keep Chromium from starving the others' timers.
   run(
     `browser tests (${build})`,
-    'npx',
+    'node',
     [
+      'scripts/machineSlot.mjs',
+      'npx',
       'vitest',
       'run',
       '-c',

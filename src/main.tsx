@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initLanguage, type LanguageLocalizer } from './core/i18n';
 import { localizeCatCatalogue } from './cats/catalogue';
-import { Root } from './core/Root';
+import { Root } from './app/Root';
 import './core/latin.css';
 
 // Everything that follows the page's language besides the catalogue itself; each

@@ -1,7 +1,7 @@
 // Stands in for this admin page until it lands.
 
 import { AdminOnly } from './AdminOnly';
-import { ScreenSeam } from '../core/shell/ScreenSeam';
+import { ScreenSeam } from '../core/ui/ScreenSeam';
 
 export function AdminBlogEditor() {
   return (

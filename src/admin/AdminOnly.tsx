@@ -3,7 +3,7 @@
 // decides what any account may do.
 
 import type { ReactNode } from 'react';
-import { AdminGuard } from '../core/shell/AdminGuard';
+import { AdminGuard } from './AdminGuard';
 
 export function AdminOnly({ children }: { children: ReactNode }) {
   return <AdminGuard otherwise="/admin/login">{children}</AdminGuard>;

@@ -1,7 +1,7 @@
 // Stands in for the focus room until it lands.
 
 import { useSearchParams } from 'react-router-dom';
-import { ScreenSeam } from '../core/shell/ScreenSeam';
+import { ScreenSeam } from '../core/ui/ScreenSeam';
 
 export function FocusRoom() {
   const [params] = useSearchParams();

@@ -5,7 +5,7 @@ import { Button } from '../core/ui';
 import { isGuest, startNewPact } from '../core/auth/gates';
 import { openPantryPeek, openSignIn } from '../core/popup/store';
 import { useMe } from '../core/queries';
-import { ScreenSeam } from '../core/shell/ScreenSeam';
+import { ScreenSeam } from '../core/ui/ScreenSeam';
 import { translate } from '../core/translate';
 
 export function HomeScreen() {

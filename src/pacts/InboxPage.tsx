@@ -4,7 +4,7 @@ import { Button } from '../core/ui';
 import { isGuest } from '../core/auth/gates';
 import { openSignIn } from '../core/popup/store';
 import { useMe } from '../core/queries';
-import { ScreenSeam } from '../core/shell/ScreenSeam';
+import { ScreenSeam } from '../core/ui/ScreenSeam';
 import { translate } from '../core/translate';
 
 export function InboxPage() {

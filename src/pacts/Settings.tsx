@@ -2,7 +2,7 @@
 
 import { Button } from '../core/ui';
 import { signOut } from '../core/auth/calls';
-import { ScreenSeam } from '../core/shell/ScreenSeam';
+import { ScreenSeam } from '../core/ui/ScreenSeam';
 import { translate } from '../core/translate';
 
 export function Settings() {

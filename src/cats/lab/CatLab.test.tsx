@@ -10,7 +10,7 @@ vi.mock('../scene', () => ({
   },
 }));
 const meow = vi.fn();
-vi.mock('../../pacts/sounds', () => ({ meowOnTap: () => meow() }));
+vi.mock('../../core/sounds', () => ({ meowOnTap: () => meow() }));
 
 const scene = () => scenes.at(-1)!;
 const chip = (name: string) => screen.getByRole('button', { name });

@@ -7,7 +7,7 @@ import { useCallback, useRef, useState } from 'react';
 import { CAT_IDS, type CatId } from '../../core/domain';
 import { ITEMS, ITEM_SLOTS } from '../../core/items';
 import { Button, Card, Chip } from '../../core/ui';
-import { meowOnTap } from '../../pacts/sounds';
+import { meowOnTap } from '../../core/sounds';
 import { CAT_STATES, type CatState } from '../figure/contract';
 import { catNameOrId } from '../figure/lookups';
 import type { SceneLoadout } from '../itemLayout';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { pageScrollLockCount } from '../../core/ui';
-import { sounds } from '../sounds';
+import { sounds } from '../../core/sounds';
 import { PawshakeOverlay } from './PawshakeOverlay';
 import { highFivePawPoint } from './pawshake';
 

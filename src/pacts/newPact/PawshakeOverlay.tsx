@@ -9,7 +9,7 @@ import { Cat } from '../../cats/figure';
 import { DRAWING_INK } from '../../core/icons';
 import { currentLanguage, translate } from '../../core/i18n';
 import { useScrollLock } from '../../core/ui';
-import { sounds } from '../sounds';
+import { sounds } from '../../core/sounds';
 import {
   DRAWING_PAPER,
   HAND_CREASE,

@@ -8,7 +8,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import type { Commitment, Me } from '../../core/contracts';
 import { storeToken } from '../../core/token';
-import { sounds } from '../sounds';
+import { sounds } from '../../core/sounds';
 
 export function makeMe(fields: Partial<Me> = {}): Me {
   return {

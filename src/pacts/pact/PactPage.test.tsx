@@ -15,7 +15,7 @@ vi.mock('../../cats/scene', () => ({
   },
 }));
 vi.mock('../reminders', () => ({ notifyPactKept: vi.fn(), notifyPactLost: vi.fn() }));
-vi.mock('../sounds', () => ({ sounds: { meowOnTap: vi.fn(), playOccasionalMeow: vi.fn() } }));
+vi.mock('../../core/sounds', () => ({ sounds: { meowOnTap: vi.fn(), playOccasionalMeow: vi.fn() } }));
 vi.mock('../tours', () => ({ GuidedTour: () => null, pactTourSteps: () => [] }));
 vi.mock('../share', () => ({ sharePactCard: vi.fn(async () => 'downloaded') }));
 vi.mock('../proof', () => ({

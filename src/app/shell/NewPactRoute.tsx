@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate, useSearchParams } from 'react-router-dom';
-import { startNewPact } from '../auth/gates';
-import { CAT_IDS, type CatId } from '../domain';
-import { useMe } from '../queries';
+import { startNewPact } from '../../core/auth/gates';
+import { CAT_IDS, type CatId } from '../../core/domain';
+import { useMe } from '../../core/queries';
 
 function catFrom(value: string | null): CatId | undefined {
   return CAT_IDS.find((id) => id === value);

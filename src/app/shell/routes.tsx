@@ -3,7 +3,7 @@
 // any other path shows the navigation over an empty screen area.
 
 import { Route, Routes } from 'react-router-dom';
-import { Login } from '../auth/Login';
+import { Login } from '../../core/auth/Login';
 import { HomeScreen } from '../../pacts/HomeScreen';
 import { FocusRoom } from '../../pacts/FocusRoom';
 import { ClassicNewPactForm } from '../../pacts/ClassicNewPactForm';
@@ -11,7 +11,7 @@ import { InboxPage } from '../../pacts/InboxPage';
 import { PactPage } from '../../pacts/PactPage';
 import { PantryPage } from '../../economy/PantryPage';
 import { ImpactPage } from '../../economy/ImpactPage';
-import { AdminGuard } from './AdminGuard';
+import { AdminGuard } from '../../admin/AdminGuard';
 import { NewPactRoute } from './NewPactRoute';
 import { lazyScreen } from './lazyScreen';
 
@@ -26,7 +26,7 @@ const AdminUser = lazyScreen(() => import('../../admin/AdminUser').then((m) => m
 const AdminSite = lazyScreen(() => import('../../admin/AdminSite').then((m) => m.AdminSite));
 const AdminBlogEditor = lazyScreen(() => import('../../admin/AdminBlogEditor').then((m) => m.AdminBlogEditor));
 // Developer pages.
-const DesignPage = lazyScreen(() => import('../design/DesignPage').then((m) => m.DesignPage));
+const DesignPage = lazyScreen(() => import('../../core/design/DesignPage').then((m) => m.DesignPage));
 const CatsGallery = lazyScreen(() => import('../../cats/lab/CatsGallery').then((m) => m.CatsGallery));
 const CatLab = lazyScreen(() => import('../../cats/lab/CatLab').then((m) => m.CatLab));
 // Ships with the shell, but is mounted through the same wrapper as the lazy screens.

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Link, MemoryRouter, Route, Routes } from 'react-router-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalPopups } from './GlobalPopups';
-import { closePopup, openNewPact } from './popup/store';
+import { closePopup, openNewPact } from '../core/popup/store';
 
 // The wizards' code arrives only when the test lets it, as on a slow first load.
 const codeArrives = vi.hoisted(() => {
@@ -22,8 +22,8 @@ vi.mock('../pacts/NewCaseWizard', async () => {
   await codeArrives.gate;
   return { NewCaseWizard: ({ open }: { open: boolean }) => <p data-testid="case-wizard">{open ? 'open' : 'closed'}</p> };
 });
-vi.mock('./popup/SignInPopup', () => ({ SignInPopup: () => null }));
-vi.mock('./popup/PantryPeekPopup', () => ({ PantryPeekPopup: () => null }));
+vi.mock('./popups/SignInPopup', () => ({ SignInPopup: () => null }));
+vi.mock('./popups/PantryPeekPopup', () => ({ PantryPeekPopup: () => null }));
 
 describe('GlobalPopups', () => {
   it('lets a tap change the screen while the wizards’ code is still on its way, then keeps them mounted closed', async () => {

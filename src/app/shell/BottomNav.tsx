@@ -1,6 +1,6 @@
 import { NavLink } from 'react-router-dom';
-import { AppIcon, type AppIconName } from '../icons';
-import { translate } from '../translate';
+import { AppIcon, type AppIconName } from '../../core/icons';
+import { translate } from '../../core/translate';
 import { unreadBadgeText } from './badge';
 import { MailNavIcon } from './MailNavIcon';
 

@@ -1,4 +1,4 @@
-import { DRAWING_INK as INK } from '../icons/colours';
+import { DRAWING_INK as INK } from '../../core/icons/colours';
 
 const PAPER_YELLOW = '#FFF1C2';
 

@@ -1,7 +1,7 @@
-import { LoginPanel } from '../auth/LoginPanel';
-import { translate } from '../translate';
-import { Popup } from './Popup';
-import { closePopup } from './store';
+import { LoginPanel } from '../../core/auth/LoginPanel';
+import { translate } from '../../core/translate';
+import { Popup } from '../../core/popup/Popup';
+import { closePopup } from '../../core/popup/store';
 
 export interface SignInPopupProps {
   open: boolean;

@@ -4,9 +4,9 @@
 
 import type { Commitment } from '../core/contracts';
 import { foodAmountLabel, translate } from '../core/i18n';
-import { catDisplayName } from './catalogue';
+import { catDisplayName } from '../cats/catalogue';
 
-export { catDisplayName } from './catalogue';
+export { catDisplayName } from '../cats/catalogue';
 
 export interface StateCaption {
   /** Translated stamp text. */

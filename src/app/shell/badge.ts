@@ -1,5 +1,5 @@
-import { formatNumber } from '../format';
-import type { Language } from '../language';
+import { formatNumber } from '../../core/format';
+import type { Language } from '../../core/language';
 
 /** Counts above this show as "9+". */
 export const BADGE_MAX = 9;

@@ -3,10 +3,10 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MemoryRouter, useLocation } from 'react-router-dom';
-import { resetSessionState } from '../api';
-import { closePopup, getPopupState, openNewPact, openPantryPeek, openSignIn } from '../popup/store';
+import { resetSessionState } from '../../core/api';
+import { closePopup, getPopupState, openNewPact, openPantryPeek, openSignIn } from '../../core/popup/store';
 import { SessionGate } from '../SessionGate';
-import { storeToken } from '../token';
+import { storeToken } from '../../core/token';
 import { AppShell } from './AppShell';
 
 const fetchMock = vi.fn<typeof fetch>();

@@ -10,9 +10,9 @@
 // fetch ends, so a tab tapped on a slow first load would do nothing.
 
 import { Suspense, useEffect, useState } from 'react';
-import { PantryPeekPopup } from './popup/PantryPeekPopup';
-import { SignInPopup } from './popup/SignInPopup';
-import { usePopup } from './popup/store';
+import { PantryPeekPopup } from './popups/PantryPeekPopup';
+import { SignInPopup } from './popups/SignInPopup';
+import { usePopup } from '../core/popup/store';
 import { lazyScreen, ScreenBoundary } from './shell/lazyScreen';
 
 const NewPactWizard = lazyScreen(() => import('../pacts/NewPactWizard').then((m) => m.NewPactWizard));

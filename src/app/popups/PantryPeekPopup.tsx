@@ -1,11 +1,11 @@
 import { useNavigate } from 'react-router-dom';
-import { creditTypeLabel, foodAmountShort } from '../foodLabels';
-import { AppIcon, FOOD_ICON_NAMES } from '../icons';
-import { useMe } from '../queries';
-import { translate } from '../translate';
-import { Button } from '../ui';
-import { Popup } from './Popup';
-import { closePopup } from './store';
+import { creditTypeLabel, foodAmountShort } from '../../core/foodLabels';
+import { AppIcon, FOOD_ICON_NAMES } from '../../core/icons';
+import { useMe } from '../../core/queries';
+import { translate } from '../../core/translate';
+import { Button } from '../../core/ui';
+import { Popup } from '../../core/popup/Popup';
+import { closePopup } from '../../core/popup/store';
 
 /** A quick look at the food the user can stake, from the account record. */
 export function PantryPeekPopup({ open }: { open: boolean }) {

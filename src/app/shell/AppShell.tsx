@@ -7,12 +7,12 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { MotionConfig } from 'motion/react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { isAppPath } from '../appPath';
+import { isAppPath } from '../../core/appPath';
 import { GlobalPopups } from '../GlobalPopups';
-import { useCommitments, useMe } from '../queries';
+import { useCommitments, useMe } from '../../core/queries';
 import { useSessionReady } from '../SessionGate';
-import { readStored } from '../storage';
-import { translate } from '../translate';
+import { readStored } from '../../core/storage';
+import { translate } from '../../core/translate';
 import { ONBOARDED_KEY, Onboarding } from '../../pacts/Onboarding';
 import { WelcomeToast } from '../../pacts/WelcomeToast';
 import { usePactReminders } from '../../pacts/pactReminders';
@@ -22,7 +22,7 @@ import { PaymentReturnToast } from '../../economy/PaymentReturnToast';
 import { BottomNav } from './BottomNav';
 import { ScreenBoundary } from './lazyScreen';
 import { AppRoutes } from './routes';
-import '../ui';
+import '../../core/ui';
 import './shell.css';
 
 const WITNESS_PREFIX = '/witness/';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Commitment } from '../core/contracts';
 import { addTranslations, setCurrentLanguage } from '../core/i18n';
 import { formatPactStake, isProofPending, sceneLine, stateCaption } from './captions';
-import { localizeCatCatalogue } from './catalogue';
+import { localizeCatCatalogue } from '../cats/catalogue';
 
 afterEach(() => {
   setCurrentLanguage('en');

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router-dom';
 import { SessionGate } from './SessionGate';
-import { LegalPage, legalKindOfPath } from './legal/LegalPage';
+import { LegalPage, legalKindOfPath } from '../core/legal/LegalPage';
 import { AppShell } from './shell/AppShell';
 
 export function createAppQueryClient(): QueryClient {

@@ -3,7 +3,7 @@
 // tries to make a guest session again by itself.
 
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ensureSession } from './api';
+import { ensureSession } from '../core/api';
 
 export interface SessionReadiness {
   ready: boolean;

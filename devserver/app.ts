@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { PUBLIC_PATHS } from '../src/core/api';
 import { controlRoutes } from './control';
+import { limitBodySize, noStore, sameSiteJsonOnly } from './guards';
 import { headersFor, loadHeaderRules, type HeaderRule } from './headers';
 import { type ServerEnv, fail, readJsonBody } from './http';
 import { authRoutes } from './routes/auth';
@@ -39,9 +40,15 @@ export function createApp(options: AppOptions = {}) {
     for (const [name, value] of headersFor(headerRules, c.req.path)) c.res.headers.set(name, value);
   });
 
-  if (options.testControls) app.route('/__control', controlRoutes);
+  app.use('*', limitBodySize);
+
+  if (options.testControls) {
+    app.use('/__control/*', sameSiteJsonOnly);
+    app.route('/__control', controlRoutes);
+  }
 
   const api = new Hono<ServerEnv>();
+  api.use('*', noStore);
   api.use('*', async (c, next) => {
     const path = c.req.path.slice('/api/v1'.length) || '/';
     const route = `${c.req.method} ${path}`;

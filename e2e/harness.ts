@@ -100,10 +100,12 @@ export function useTestApp(): TestApp {
       return server.url;
     },
     async control<T>(path: string, body?: unknown, method = body === undefined && path === '/requests' ? 'GET' : 'POST') {
+      // The controls take changes as JSON only, so even a bare reset goes as an empty JSON record.
+      const sendsBody = method !== 'GET' && method !== 'HEAD';
       const res = await fetch(`${app.url}/__control${path}`, {
         method,
-        headers: body === undefined ? {} : { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
+        headers: sendsBody ? { 'content-type': 'application/json' } : {},
+        body: sendsBody ? JSON.stringify(body ?? {}) : undefined,
       });
       expect(res.ok, `control ${path}`).toBe(true);
       return (await res.json()) as T;

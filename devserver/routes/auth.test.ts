@@ -5,6 +5,7 @@ import { type State, createAccount, issueToken } from '../state';
 import { seedCommitment } from '../control';
 import {
   DEFAULT_SMS_CODE,
+  PHONE_RESEND_MS,
   STAND_IN_GOOGLE_CLIENT_ID,
   STAND_IN_GOOGLE_CREDENTIAL_PREFIX,
   STAND_IN_GOOGLE_EMAIL,
@@ -188,14 +189,26 @@ describe('phone sign-in', () => {
     );
   });
 
-  it('gives up a code after five wrong tries', async () => {
+  it('gives up a code after five wrong tries and keeps the number locked for the resend wait', async () => {
     const guest = await guestToken();
     await call('POST', '/auth/phone/send', { phone: MOBILE }, guest);
+    // The tries run out well after the code was sent, so the lock is timed from the last try.
+    state.clockShiftMs = PHONE_RESEND_MS - 1_000;
     for (let i = 0; i < 4; i += 1) await call('POST', '/auth/phone/verify', { phone: MOBILE, code: '00000' }, guest);
     expect((await call('POST', '/auth/phone/verify', { phone: MOBILE, code: '00000' }, guest)).body.error.message).toBe(
       'Too many wrong tries. Ask for a new code.',
     );
-    expect((await call('POST', '/auth/phone/verify', { phone: MOBILE, code: DEFAULT_SMS_CODE }, guest)).status).toBe(400);
+    const locked = { status: 429, body: { error: { code: 'RATE_LIMITED' } } };
+    expect(await call('POST', '/auth/phone/verify', { phone: MOBILE, code: DEFAULT_SMS_CODE }, guest)).toMatchObject(locked);
+    // (The real clock runs on under the shift, so the steps leave it a second.)
+    state.clockShiftMs += PHONE_RESEND_MS - 1_000;
+    expect(await call('POST', '/auth/phone/send', { phone: PERSIAN_MOBILE }, guest)).toMatchObject(locked);
+    // Another number is not held back by this one.
+    expect((await call('POST', '/auth/phone/send', { phone: '09120000000' }, guest)).status).toBe(200);
+
+    state.clockShiftMs += 1_000;
+    expect((await call('POST', '/auth/phone/send', { phone: MOBILE }, guest)).status).toBe(200);
+    expect((await call('POST', '/auth/phone/verify', { phone: MOBILE, code: DEFAULT_SMS_CODE }, guest)).status).toBe(200);
   });
 
   it('reports phone sign-in off and refuses its calls', async () => {

@@ -98,11 +98,13 @@ interface AuthState {
   settings: AuthSettings;
   phoneEnabled: boolean;
   phoneCodes: Map<string, PhoneCode>;
+  /** Numbers that ran out of tries, with the time they may ask for a code again. */
+  phoneLocks: Map<string, number>;
 }
 
 const AUTH_STATES = stateSlot((): AuthState => {
   const settings = authSettings();
-  return { settings, phoneEnabled: settings.phoneSignIn, phoneCodes: new Map() };
+  return { settings, phoneEnabled: settings.phoneSignIn, phoneCodes: new Map(), phoneLocks: new Map() };
 });
 
 export const authStateOf = AUTH_STATES.of;
@@ -246,12 +248,28 @@ authRoutes.post('/auth/google', (c) => {
 authRoutes.get('/auth/phone', (c) => ok(c, { enabled: authStateOf(c.get('state')).phoneEnabled }));
 
 const PHONE_OFF_MESSAGE = 'Signing in with a phone number isn’t available yet.';
+const PHONE_LOCKED_MESSAGE = 'Too many attempts. Take a short cat nap and try again in a few minutes.';
+
+/**
+ * Whether `phone` is still locked after running out of tries. Without the
+ * lock a new code could be asked at once, and five guesses a code would make
+ * guessing the whole code space a matter of seconds.
+ */
+function phoneLocked(state: State, phone: string): boolean {
+  const locks = authStateOf(state).phoneLocks;
+  const until = locks.get(phone);
+  if (until === undefined) return false;
+  if (now(state) < until) return true;
+  locks.delete(phone);
+  return false;
+}
 
 authRoutes.post('/auth/phone/send', (c) => {
   const state = c.get('state');
   const auth = authStateOf(state);
   if (!auth.phoneEnabled) return fail(c, 403, 'FORBIDDEN', PHONE_OFF_MESSAGE);
   const { phone } = bodyOf<PhoneSendRequest>(c);
+  if (phoneLocked(state, phone)) return fail(c, 429, 'RATE_LIMITED', PHONE_LOCKED_MESSAGE);
   const sent = auth.phoneCodes.get(phone);
   const at = now(state);
   if (sent && at - sent.sentAt < PHONE_RESEND_MS) {
@@ -267,6 +285,7 @@ authRoutes.post('/auth/phone/verify', (c) => {
   if (!auth.phoneEnabled) return fail(c, 403, 'FORBIDDEN', PHONE_OFF_MESSAGE);
   const body = bodyOf<PhoneVerifyRequest>(c);
   const phone = body.phone;
+  if (phoneLocked(state, phone)) return fail(c, 429, 'RATE_LIMITED', PHONE_LOCKED_MESSAGE);
   const sent = auth.phoneCodes.get(phone);
   if (!sent || now(state) - sent.sentAt > PHONE_CODE_LIFETIME_MS) {
     auth.phoneCodes.delete(phone);
@@ -276,6 +295,7 @@ authRoutes.post('/auth/phone/verify', (c) => {
     sent.wrongTries += 1;
     if (sent.wrongTries >= PHONE_MAX_WRONG_TRIES) {
       auth.phoneCodes.delete(phone);
+      auth.phoneLocks.set(phone, now(state) + PHONE_RESEND_MS);
       return fail(c, 429, 'RATE_LIMITED', 'Too many wrong tries. Ask for a new code.');
     }
     return fail(c, 400, 'WRONG_CODE', 'That code isn’t right. Check the SMS and try again.');

@@ -22,7 +22,7 @@ import { PaymentReturnToast } from '../../economy/PaymentReturnToast';
 import { BottomNav } from './BottomNav';
 import { ScreenBoundary } from './lazyScreen';
 import { AppRoutes } from './routes';
-import '../../core/ui';
+import { MotionFeatures } from '../../core/ui';
 import './shell.css';
 
 const WITNESS_PREFIX = '/witness/';
@@ -62,7 +62,7 @@ export function AppShell() {
   const showOnboarding = !onboarded && !onWitnessPage;
 
   return (
-    <>
+    <MotionFeatures>
       {showOnboarding && <Onboarding onDone={() => setOnboarded(true)} />}
       {ready && onboarded && !onWitnessPage && <WelcomeToast />}
       {ready && <PaymentReturnToast />}
@@ -84,6 +84,6 @@ export function AppShell() {
       ) : (
         <p className="muted">{translate('waking the cats…')}</p>
       )}
-    </>
+    </MotionFeatures>
   );
 }

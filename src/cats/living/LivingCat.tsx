@@ -4,7 +4,8 @@
 // animation library. The behaviour itself lives in the engine.
 
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { animate, motion, useMotionValue } from 'motion/react';
+import { animate, useMotionValue } from 'motion/react';
+import * as m from 'motion/react-m';
 import { Cat, FIGURE_SIZE, GROUND_SHIFT } from '../figure';
 import type { CatState } from '../figure/contract';
 import { catNameOrId } from '../figure/lookups';
@@ -137,7 +138,7 @@ export function LivingCat({
   }
 
   return (
-    <motion.g style={{ x, y }} data-living="true" data-state={shown} className={livingRootClasses(shown, face.flags)}>
+    <m.g style={{ x, y }} data-living="true" data-state={shown} className={livingRootClasses(shown, face.flags)}>
       <g transform={face.facing === -1 ? 'scale(-1 1)' : undefined}>
         <g transform={GROUND_SHIFT}>
           <Cat
@@ -157,6 +158,6 @@ export function LivingCat({
           />
         </g>
       </g>
-    </motion.g>
+    </m.g>
   );
 }

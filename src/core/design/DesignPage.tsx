@@ -3,7 +3,7 @@
 // the kit parts it shows still translate their built-in texts.
 
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { motion } from 'motion/react';
+import * as m from 'motion/react-m';
 import { CREDIT_TYPES, CREDIT_TYPE_EMOJI, CREDIT_TYPE_LABELS, type CreditType } from '../domain';
 import {
   AmountPicker,
@@ -183,7 +183,7 @@ export function DesignPage() {
         <p className="muted">
           Standard spring 260/18 · sheet spring 380/34 · tap 110ms · reduced motion: <b>{reduced ? 'ON (poses only)' : 'off'}</b>
         </p>
-        <motion.span
+        <m.span
           key={replay}
           className="kit-pop"
           data-replay={replay}
@@ -192,12 +192,12 @@ export function DesignPage() {
           transition={popSpring}
         >
           <PawIcon size={22} /> replay popSpring
-        </motion.span>{' '}
+        </m.span>{' '}
         <Button onClick={() => setReplay((n) => n + 1)}>Replay</Button>
         <p className="muted" style={{ marginBlockStart: 8 }}>
           <code>standardSpring</code> preview:
         </p>
-        <motion.div className="kit-bar" initial={reduced ? false : { x: -40 }} animate={{ x: 0 }} transition={standardSpring} />
+        <m.div className="kit-bar" initial={reduced ? false : { x: -40 }} animate={{ x: 0 }} transition={standardSpring} />
       </KitSection>
 
       <KitSection name="Empty states" heading="Empty State">

@@ -3,7 +3,8 @@
 // while it is open, and closes on Escape, the backdrop and its "✕".
 
 import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { AnimatePresence, motion, type Transition } from 'motion/react';
+import { AnimatePresence, type Transition } from 'motion/react';
+import * as m from 'motion/react-m';
 import { translate } from '../translate';
 import { useScrollLock } from '../ui';
 import { useTourBlocker } from '../tours/blockers';
@@ -76,7 +77,7 @@ export function Popup({ open, onClose, label, className = '', header, children }
   return (
     <AnimatePresence>
       {open && (
-        <motion.div
+        <m.div
           key="popup"
           className="popup-backdrop"
           initial={{ opacity: 0 }}
@@ -86,7 +87,7 @@ export function Popup({ open, onClose, label, className = '', header, children }
           onPointerDown={onBackdropPointerDown}
           onClick={onBackdropClick}
         >
-          <motion.div
+          <m.div
             ref={cardRef}
             className={className ? `popup-card ${className}` : 'popup-card'}
             role="dialog"
@@ -105,8 +106,8 @@ export function Popup({ open, onClose, label, className = '', header, children }
               </button>
             </div>
             <div className="popup-body">{children}</div>
-          </motion.div>
-        </motion.div>
+          </m.div>
+        </m.div>
       )}
     </AnimatePresence>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AnimatePresence, motion } from 'motion/react';
+import { AnimatePresence } from 'motion/react';
+import * as m from 'motion/react-m';
 import { translate } from '../i18n';
 import { sheetSpring } from './motion';
 import { useScrollLock } from './scrollLock';
@@ -77,7 +78,7 @@ export function BottomSheet({ open, onClose, title, children }: BottomSheetProps
   return (
     <AnimatePresence>
       {open && (
-        <motion.div
+        <m.div
           key="sheet"
           className="sheet-overlay"
           initial={{ opacity: 0 }}
@@ -86,7 +87,7 @@ export function BottomSheet({ open, onClose, title, children }: BottomSheetProps
           transition={{ duration: 0.15 }}
           onClick={() => onClose()}
         >
-          <motion.div
+          <m.div
             ref={panelRef}
             className="sheet-panel card card-c"
             role="dialog"
@@ -101,8 +102,8 @@ export function BottomSheet({ open, onClose, title, children }: BottomSheetProps
           >
             {title !== undefined && <h3>{title}</h3>}
             {children}
-          </motion.div>
-        </motion.div>
+          </m.div>
+        </m.div>
       )}
     </AnimatePresence>
   );

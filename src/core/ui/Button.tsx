@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { Link } from 'react-router-dom';
-import { motion } from 'motion/react';
+import * as m from 'motion/react-m';
 import { tapTransition } from './motion';
 import { classNames } from './classNames';
 
@@ -55,7 +55,7 @@ export function Button({
     );
   }
   return (
-    <motion.button
+    <m.button
       type={type}
       className={className}
       disabled={disabled}
@@ -66,6 +66,6 @@ export function Button({
       transition={tapTransition}
     >
       {children}
-    </motion.button>
+    </m.button>
   );
 }

@@ -14,5 +14,6 @@ export { CountUp, countUpFrame, easeOutCubic, type CountUpProps } from './CountU
 export { useReducedMotion, prefersReducedMotion, REDUCED_MOTION_STORAGE_KEY, REDUCED_MOTION_QUERY } from './reducedMotion';
 export { useScrollLock, lockPageScroll, unlockPageScroll, pageScrollLockCount } from './scrollLock';
 export { tapTransition, standardSpring, sheetSpring, popSpring } from './motion';
+export { MotionFeatures, DragFeatures } from './MotionFeatures';
 export { formatShortDateTime, formatToman } from './format';
 export { classNames } from './classNames';

@@ -1,7 +1,8 @@
 // The chosen cat rising out of a cardboard box. A new choice sinks the old cat
 // and springs the new one up; the first cat shown is simply there.
 
-import { AnimatePresence, motion, type Transition } from 'motion/react';
+import { AnimatePresence, type Transition } from 'motion/react';
+import * as m from 'motion/react-m';
 import { Cat } from '../../cats/figure';
 import { DRAWING_INK } from '../../core/icons';
 
@@ -17,7 +18,7 @@ export function CatBox({ catId, size = 150 }: { catId: string; size?: number }) 
   return (
     <div className="cat-box" style={{ width, height }}>
       <AnimatePresence initial={false}>
-        <motion.div
+        <m.div
           key={catId}
           className="cat-box-cat"
           style={{ top: -0.1 * size, left: '50%', marginLeft: -size / 2 }}
@@ -26,7 +27,7 @@ export function CatBox({ catId, size = 150 }: { catId: string; size?: number }) 
           exit={{ y: 40, opacity: 0, transition: SINK }}
         >
           <Cat catId={catId} state="ANTICIPATING" size={size} />
-        </motion.div>
+        </m.div>
       </AnimatePresence>
       <svg className="cat-box-front" viewBox="0 0 200 80" preserveAspectRatio="none" aria-hidden="true">
         <g stroke={DRAWING_INK} strokeWidth={2.4} strokeLinejoin="round" vectorEffect="non-scaling-stroke">

@@ -3,7 +3,7 @@
 
 import { useEffect, useRef, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { motion } from 'motion/react';
+import * as m from 'motion/react-m';
 import { STARTER_KEEP_BONUS, STARTER_PACT_COUNT, STARTER_STAKE_NUZZ, type PactMode } from '../../core/domain';
 import { backArrow, translate } from '../../core/i18n';
 import { useTourBlocker } from '../../core/tours/blockers';
@@ -57,14 +57,14 @@ export function ModeChooser({ open, startersLeft, pantryEmpty, current, onPick, 
       : translate('You pick how much NUZZ. Miss it and the NUZZ is gone.');
 
   return createPortal(
-    <motion.div
+    <m.div
       className="mode-chooser-backdrop"
       onClick={onBackdrop}
       initial={{ opacity: 0 }}
       animate={{ opacity: 1 }}
       transition={{ duration: 0.15 }}
     >
-      <motion.div
+      <m.div
         className="mode-chooser card card-a"
         role="dialog"
         aria-modal="true"
@@ -91,8 +91,8 @@ export function ModeChooser({ open, startersLeft, pantryEmpty, current, onPick, 
             {translate('Keep it as it is')}
           </button>
         )}
-      </motion.div>
-    </motion.div>,
+      </m.div>
+    </m.div>,
     document.body,
   );
 }

@@ -4,7 +4,8 @@
 // the paw-shake and opens the new pact's page.
 
 import { useReducer, useState, type KeyboardEvent } from 'react';
-import { AnimatePresence, motion, type PanInfo } from 'motion/react';
+import { AnimatePresence, type PanInfo } from 'motion/react';
+import * as m from 'motion/react-m';
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router-dom';
 import { serverNow } from '../../core/clock';
@@ -13,7 +14,7 @@ import { AppIcon } from '../../core/icons';
 import { currentLanguage, foodAmountLabel, translate } from '../../core/i18n';
 import { Popup, closePopup } from '../../core/popup';
 import { useCommitments, useMe } from '../../core/queries';
-import { Button, classNames } from '../../core/ui';
+import { Button, DragFeatures, classNames } from '../../core/ui';
 import { catNameOrId } from '../../cats/figure';
 import { CatBox } from './CatBox';
 import { DeadlinePicker } from './DeadlinePicker';
@@ -166,79 +167,81 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
         </div>
 
         <div className="wizard-stage">
-          <AnimatePresence initial={false} mode="popLayout" custom={enterX}>
-            <motion.div
-              key={state.step}
-              className="wizard-step"
-              custom={enterX}
-              variants={{
-                enter: (x: number) => ({ x, opacity: 0 }),
-                shown: { x: 0, opacity: 1 },
-                leave: (x: number) => ({ x: -x, opacity: 0 }),
-              }}
-              initial="enter"
-              animate="shown"
-              exit="leave"
-              transition={SLIDE}
-              drag={state.step === 2 ? false : 'x'}
-              dragSnapToOrigin
-              dragElastic={0.4}
-              dragConstraints={{ left: 0, right: 0 }}
-              onDragEnd={onSwipeEnd}
-            >
-              {state.step === 0 && (
-                <>
-                  <h2>{translate('What kind of pact are you making?')}</h2>
-                  <PactModeOptions mode={state.mode} onPick={(mode) => pickMode(mode, true)} />
-                </>
-              )}
-              {state.step === 1 && (
-                <CatStep
-                  state={state}
-                  unlocked={unlocked}
-                  catName={cat.name}
-                  onCat={(catId) => dispatch({ type: 'cat', catId })}
-                  onTitle={(title) => dispatch({ type: 'title', title })}
-                  onEnter={() => {
-                    if (state.title.trim()) move(2);
-                  }}
-                />
-              )}
-              {state.step === 2 && (
-                <>
-                  <h2>{translate('By when do you promise to do it?')}</h2>
-                  <DeadlinePicker
-                    value={state.deadline}
-                    min={nowMs + EARLIEST_DEADLINE_AHEAD_MS}
-                    max={nowMs + WIZARD_LATEST_AHEAD_MS}
-                    now={nowMs}
-                    onChange={(deadline) => dispatch({ type: 'deadline', deadline })}
+          <DragFeatures>
+            <AnimatePresence initial={false} mode="popLayout" custom={enterX}>
+              <m.div
+                key={state.step}
+                className="wizard-step"
+                custom={enterX}
+                variants={{
+                  enter: (x: number) => ({ x, opacity: 0 }),
+                  shown: { x: 0, opacity: 1 },
+                  leave: (x: number) => ({ x: -x, opacity: 0 }),
+                }}
+                initial="enter"
+                animate="shown"
+                exit="leave"
+                transition={SLIDE}
+                drag={state.step === 2 ? false : 'x'}
+                dragSnapToOrigin
+                dragElastic={0.4}
+                dragConstraints={{ left: 0, right: 0 }}
+                onDragEnd={onSwipeEnd}
+              >
+                {state.step === 0 && (
+                  <>
+                    <h2>{translate('What kind of pact are you making?')}</h2>
+                    <PactModeOptions mode={state.mode} onPick={(mode) => pickMode(mode, true)} />
+                  </>
+                )}
+                {state.step === 1 && (
+                  <CatStep
+                    state={state}
+                    unlocked={unlocked}
+                    catName={cat.name}
+                    onCat={(catId) => dispatch({ type: 'cat', catId })}
+                    onTitle={(title) => dispatch({ type: 'title', title })}
+                    onEnter={() => {
+                      if (state.title.trim()) move(2);
+                    }}
                   />
-                </>
-              )}
-              {state.step === 3 && (
-                <>
-                  <h2>{translate('What do you put on the line?')}</h2>
-                  {state.mode === 'STRICT' ? (
-                    <StrictStake state={state} available={available} witnessProblem={witnessProblem} dispatch={dispatch} />
-                  ) : (
-                    <HonorStake
-                      starter={starter}
-                      free={free}
-                      stake={nuzzStake}
-                      chosen={state.nuzzAmount}
-                      onChosen={(nuzzAmount) => dispatch({ type: 'nuzzAmount', nuzzAmount })}
+                )}
+                {state.step === 2 && (
+                  <>
+                    <h2>{translate('By when do you promise to do it?')}</h2>
+                    <DeadlinePicker
+                      value={state.deadline}
+                      min={nowMs + EARLIEST_DEADLINE_AHEAD_MS}
+                      max={nowMs + WIZARD_LATEST_AHEAD_MS}
+                      now={nowMs}
+                      onChange={(deadline) => dispatch({ type: 'deadline', deadline })}
                     />
-                  )}
-                  {state.error && (
-                    <p className="np-error" role="alert">
-                      {state.error}
-                    </p>
-                  )}
-                </>
-              )}
-            </motion.div>
-          </AnimatePresence>
+                  </>
+                )}
+                {state.step === 3 && (
+                  <>
+                    <h2>{translate('What do you put on the line?')}</h2>
+                    {state.mode === 'STRICT' ? (
+                      <StrictStake state={state} available={available} witnessProblem={witnessProblem} dispatch={dispatch} />
+                    ) : (
+                      <HonorStake
+                        starter={starter}
+                        free={free}
+                        stake={nuzzStake}
+                        chosen={state.nuzzAmount}
+                        onChosen={(nuzzAmount) => dispatch({ type: 'nuzzAmount', nuzzAmount })}
+                      />
+                    )}
+                    {state.error && (
+                      <p className="np-error" role="alert">
+                        {state.error}
+                      </p>
+                    )}
+                  </>
+                )}
+              </m.div>
+            </AnimatePresence>
+          </DragFeatures>
         </div>
 
         <div className="wizard-nav">

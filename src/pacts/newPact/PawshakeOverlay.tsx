@@ -4,7 +4,8 @@
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { motion, type Transition } from 'motion/react';
+import { type Transition } from 'motion/react';
+import * as m from 'motion/react-m';
 import { Cat } from '../../cats/figure';
 import { DRAWING_INK } from '../../core/icons';
 import { currentLanguage, translate } from '../../core/i18n';
@@ -76,7 +77,7 @@ export function PawshakeOverlay({ open, catId, catName, onComplete }: PawshakeOv
   const persian = currentLanguage() === 'fa';
 
   return createPortal(
-    <motion.div
+    <m.div
       className="pawshake-overlay"
       role="dialog"
       aria-modal="true"
@@ -104,7 +105,7 @@ export function PawshakeOverlay({ open, catId, catName, onComplete }: PawshakeOv
         <p className="pawshake-line">{translate('{name} accepts your promise.', { name })}</p>
         <p className="pawshake-note muted">{translate("Don't let your cat down!")}</p>
       </div>
-    </motion.div>,
+    </m.div>,
     document.body,
   );
 }
@@ -113,7 +114,7 @@ function Word({ x, y, text }: { x: number; y: number; text: string }) {
   // Placed by its group, so the motion's own y stays the drop of 10 units.
   return (
     <g transform={`translate(${x} ${y})`}>
-      <motion.text
+      <m.text
         textAnchor="middle"
         fontSize={20}
         fontWeight={800}
@@ -123,7 +124,7 @@ function Word({ x, y, text }: { x: number; y: number; text: string }) {
         transition={WORD_SPRING}
       >
         {text}
-      </motion.text>
+      </m.text>
     </g>
   );
 }
@@ -170,13 +171,13 @@ function Sparkles() {
 /** The cat's group: slides in from the left and bobs with the hand once they meet. */
 export function HighFiveCatSlide({ clasped, children }: { clasped: boolean; children: ReactNode }) {
   return (
-    <motion.g
+    <m.g
       initial={{ x: -ENTER_FROM, opacity: 0 }}
       animate={clasped ? { x: 0, opacity: 1, y: BOB_Y } : { x: 0, opacity: 1, y: 0 }}
       transition={{ x: ENTER, opacity: ENTER, y: BOB }}
     >
       <g transform={`translate(${HIGH_FIVE_CAT_OFFSET[0]} ${HIGH_FIVE_CAT_OFFSET[1]})`}>{children}</g>
-    </motion.g>
+    </m.g>
   );
 }
 
@@ -193,7 +194,7 @@ export function HighFiveScene({ catId, clasped }: { catId: string; clasped: bool
         </clipPath>
       </defs>
       <HighFiveCatSlide clasped={clasped}>{figure}</HighFiveCatSlide>
-      <motion.g
+      <m.g
         initial={{ x: ENTER_FROM, opacity: 0 }}
         animate={clasped ? { x: [0, -4, 0], opacity: 1, y: BOB_Y } : { x: 0, opacity: 1, y: 0 }}
         transition={{ x: ENTER, opacity: ENTER, y: BOB }}
@@ -201,7 +202,7 @@ export function HighFiveScene({ catId, clasped }: { catId: string; clasped: bool
         <g transform={`translate(${paw.x + 13} ${paw.y - 2}) rotate(12)`}>
           <HumanHand />
         </g>
-      </motion.g>
+      </m.g>
       <g clipPath={`url(#${clipId})`} aria-hidden="true">
         <HighFiveCatSlide clasped={clasped}>{figure}</HighFiveCatSlide>
       </g>

@@ -5,7 +5,7 @@
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { motion } from 'motion/react';
+import * as m from 'motion/react-m';
 import { useToursAllowed } from '../../core/tours/blockers';
 import { backArrow, forwardArrow, formatNumber } from '../../core/format';
 import { isRtl } from '../../core/language';
@@ -196,7 +196,7 @@ function TourLayer({ steps, index, onIndex, onFinish }: TourLayerProps) {
   return (
     <div ref={layerRef} className="tour-layer" role="dialog" aria-modal="true" aria-label={step.title}>
       {spot ? (
-        <motion.div
+        <m.div
           className="tour-hole"
           aria-hidden="true"
           initial={false}

@@ -82,6 +82,39 @@ describe('sign-in calls', () => {
     expect(loadPage).not.toHaveBeenCalled();
   });
 
+  const SIGN_IN_CALLS: [string, () => Promise<unknown>][] = [
+    ['e-mail sign-in', () => signInWithEmail('mia@example.com', 'whiskers1')],
+    ['Google sign-in', () => signInWithGoogle('google-credential-text')],
+    ['registration', () => registerWithEmail('mia@example.com', 'whiskers1', 'Mia', 'Lee')],
+    ['admin sign-in', () => signInAdmin('boss@example.com', 'catnip-boss')],
+    ['phone verification', () => verifyPhoneCode('09123456789', '12345')],
+  ];
+  const TOKENLESS_ANSWERS: [string, () => Response][] = [
+    ['no token', () => Response.json({ ...AUTH, token: undefined })],
+    ['an empty token', () => Response.json({ ...AUTH, token: '' })],
+    ['a blank token', () => Response.json({ ...AUTH, token: '   ' })],
+    ['a token that is not text', () => Response.json({ ...AUTH, token: 12345 })],
+    ['a body that is not JSON', () => new Response('<html>ok</html>', { status: 200 })],
+  ];
+
+  it.each(SIGN_IN_CALLS.flatMap(([name, call]) => TOKENLESS_ANSWERS.map(([answer, reply]) => [name, answer, call, reply] as const)))(
+    '%s answered with %s fails and keeps the held token',
+    async (_name, _answer, call, reply) => {
+      storeToken('guest-token');
+      rememberAfterLogin('/witness/tok9');
+      fetchMock.mockResolvedValue(reply());
+      const failure = await call().then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ code: 'INTERNAL', message: 'Something went wrong.' });
+      expect(readToken()).toBe('guest-token');
+      expect(loadPage).not.toHaveBeenCalled();
+      expect(sessionStorage.getItem(AFTER_LOGIN_KEY)).toBe('/witness/tok9');
+    },
+  );
+
   it('sends admins to the console and keeps the remembered path for later', async () => {
     rememberAfterLogin('/pacts');
     fetchMock.mockResolvedValue(Response.json({ ...AUTH, role: 'ADMIN' }));

@@ -1,10 +1,11 @@
 // The calls that move the browser from one account to another. Every one that
 // ends a sign-in stores the new token and loads the page anew.
 
-import { apiRequest } from '../api';
+import { ApiError, apiRequest } from '../api';
 import { isAppPath } from '../appPath';
 import type { AuthResult } from '../contracts';
 import { clearToken, storeToken } from '../token';
+import { translate } from '../translate';
 import { afterLoginPath } from './afterLogin';
 import { loadPage } from './pageLoad';
 
@@ -20,29 +21,39 @@ export function finishSignIn(token?: string, target = '/'): void {
   loadPage(isAppPath(target) ? target : '/');
 }
 
-export async function signInWithEmail(email: string, password: string): Promise<void> {
-  const result = await apiRequest<AuthResult>('/auth/login', { method: 'POST', body: { email, password } });
-  finishSignIn(result.token, afterLoginPath());
+/**
+ * The token of a sign-in answer. An answer without one is a failed sign-in:
+ * storing nothing (or clearing the held token) would cut a guest off from
+ * their pacts and NUZZ.
+ */
+function tokenOf(result: AuthResult | null | undefined): string {
+  const token: unknown = result?.token;
+  if (typeof token === 'string' && token.trim() !== '') return token;
+  throw new ApiError(200, 'INTERNAL', translate('Something went wrong.'));
+}
+
+/** Sends a sign-in call and ends it with its token and the page it leads to. */
+async function signIn(path: string, body: Record<string, string>, target: () => string): Promise<void> {
+  const token = tokenOf(await apiRequest<AuthResult>(path, { method: 'POST', body }));
+  finishSignIn(token, target());
+}
+
+export function signInWithEmail(email: string, password: string): Promise<void> {
+  return signIn('/auth/login', { email, password }, afterLoginPath);
 }
 
 /** `credential`: the text Google's sign-in handed to the page. */
-export async function signInWithGoogle(credential: string): Promise<void> {
-  const result = await apiRequest<AuthResult>('/auth/google', { method: 'POST', body: { credential } });
-  finishSignIn(result.token, afterLoginPath());
+export function signInWithGoogle(credential: string): Promise<void> {
+  return signIn('/auth/google', { credential }, afterLoginPath);
 }
 
-export async function registerWithEmail(email: string, password: string, firstName: string, lastName: string): Promise<void> {
-  const result = await apiRequest<AuthResult>('/auth/register', {
-    method: 'POST',
-    body: { email, password, firstName, lastName },
-  });
-  finishSignIn(result.token, afterLoginPath());
+export function registerWithEmail(email: string, password: string, firstName: string, lastName: string): Promise<void> {
+  return signIn('/auth/register', { email, password, firstName, lastName }, afterLoginPath);
 }
 
 /** Admin sign-in always lands on the console and leaves any remembered path alone. */
-export async function signInAdmin(email: string, password: string): Promise<void> {
-  const result = await apiRequest<AuthResult>('/auth/admin/login', { method: 'POST', body: { email, password } });
-  finishSignIn(result.token, '/admin');
+export function signInAdmin(email: string, password: string): Promise<void> {
+  return signIn('/auth/admin/login', { email, password }, () => '/admin');
 }
 
 /** Whether the server offers phone sign-in now; any failure reads as no. */
@@ -65,7 +76,7 @@ export function sendPhoneCode(phone: string): Promise<PhoneCodeSent> {
  */
 export async function verifyPhoneCode(phone: string, code: string): Promise<AuthResult> {
   const result = await apiRequest<AuthResult>('/auth/phone/verify', { method: 'POST', body: { phone, code } });
-  storeToken(result.token);
+  storeToken(tokenOf(result));
   return result;
 }
 

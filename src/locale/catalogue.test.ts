@@ -12,6 +12,15 @@ describe('the merge', () => {
     expect(Object.isFrozen(merged)).toBe(true);
   });
 
+  it('gives each key one place: no key stands in two source tables', () => {
+    const tablesOf = new Map<string, number[]>();
+    FA_SOURCE_TABLES.forEach((table, position) => {
+      for (const key of Object.keys(table)) tablesOf.set(key, [...(tablesOf.get(key) ?? []), position + 1]);
+    });
+    const repeated = [...tablesOf].filter(([, positions]) => positions.length > 1);
+    expect(repeated, 'keys with the tables (by merge position) that hold them').toEqual([]);
+  });
+
   it('holds eight source tables and exactly their keys', () => {
     expect(FA_SOURCE_TABLES).toHaveLength(8);
     const keys = new Set(FA_SOURCE_TABLES.flatMap((t) => Object.keys(t)));

@@ -1,10 +1,7 @@
 // The focus room, habit cases, the pantry, history filters, impact and ranks.
 
 export const FA_FOCUS_CASE_TEXTS: Readonly<Record<string, string>> = {
-  FED: 'گربه خورد',
   'Focus Room': 'تمرکزخونه',
-  'Confess every slip. At the end, whatever is locked goes to the cats and the rest comes back to your pantry.':
-    'هر بار چیت کردی اعتراف کن. آخرش هر چی قفل شده می‌رسه به گربه‌ها و بقیه‌ش برمی‌گرده تو انبارت.',
   '{used} of {max} slips · each slip locks {share} {food} · if it ended today the cats would get {n}':
     '{used} از {max} چیت · هر چیت {share} {food} رو قفل می‌کنه · اگه همین امروز تموم می‌شد، {n} {food} می‌رسید به گربه‌ها',
 

@@ -1,5 +1,6 @@
-// The Persian catalogue: eight source tables merged, once, in this order; where
-// a key stands in several tables, the later table wins.
+// The Persian catalogue: eight source tables merged, once, in this order. Each
+// text has one place: a key stands in one table only (the catalogue test holds
+// that), so the order never decides which Persian a screen shows.
 
 import { FA_NAME_TEXTS } from './nameTexts';
 import { FA_PACT_TEXTS } from './pactTexts';

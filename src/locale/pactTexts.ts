@@ -3,8 +3,6 @@
 // proof photo and voice, and appeals.
 
 export const FA_PACT_TEXTS: Readonly<Record<string, string>> = {
-  FED: 'گربه خورد',
-  'Focus Room': 'اتاق تمرکز',
   '“…maybe next time.” — {name}, walking away': 'دفعه دیگه حالت رو می‌گیرم',
   '{name} won this round — my stake feeds a cat': 'این دفعه سر قولم نموندم — غذام می‌ره تو شیکم یه گربه‌ی پناهگاه',
   "Don't let your cat down!": 'گربه‌ت رو ناامید نکن!',

@@ -3,7 +3,7 @@
 
 import { useState, type FormEvent } from 'react';
 import { signInAdmin } from '../core/auth/calls';
-import { failedCallMessage } from '../core/auth/messages';
+import { failureText } from '../core/failureText';
 import { Button, Field, TextInput } from '../core/ui';
 import { translate } from '../core/translate';
 
@@ -19,7 +19,7 @@ export function AdminLogin() {
     try {
       await signInAdmin(email, password);
     } catch (failure) {
-      setError(failedCallMessage(failure));
+      setError(failureText(failure));
       setBusy(false);
     }
   };

@@ -12,6 +12,13 @@ export type ButtonProps = {
   size?: ButtonSize;
   type?: 'button' | 'submit' | 'reset';
   disabled?: boolean;
+  /**
+   * A write this button started is out: it shows `busyLabel` ("…" unless
+   * given), says so to assistive technology and takes no further press, so a
+   * double tap sends one request.
+   */
+  busy?: boolean;
+  busyLabel?: ReactNode;
   onClick?: MouseEventHandler<HTMLElement>;
   /** An in-app path: the button becomes a router link. */
   href?: string;
@@ -31,6 +38,8 @@ export function Button({
   size = 'md',
   type = 'button',
   disabled,
+  busy = false,
+  busyLabel = '…',
   onClick,
   href,
   ariaLabel,
@@ -54,18 +63,22 @@ export function Button({
       </Link>
     );
   }
+  const off = disabled === true || busy;
   return (
     <m.button
       type={type}
       className={className}
-      disabled={disabled}
-      onClick={onClick}
+      disabled={off}
+      aria-busy={busy || undefined}
+      onClick={(event) => {
+        if (!off) onClick?.(event);
+      }}
       style={style}
       aria-label={ariaLabel}
-      whileTap={disabled ? undefined : PRESSED}
+      whileTap={off ? undefined : PRESSED}
       transition={tapTransition}
     >
-      {children}
+      {busy ? busyLabel : children}
     </m.button>
   );
 }

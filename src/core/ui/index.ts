@@ -2,6 +2,7 @@
 import './kit.css';
 
 export { Button, buttonClassName, type ButtonProps, type ButtonVariant, type ButtonSize } from './Button';
+export { FormError, type FormErrorProps } from './FormError';
 export { Card, type CardProps, type CardVariant } from './Card';
 export { Chip, type ChipProps } from './Chip';
 export { Stamp, STAMP_LABELS, type StampKind, type StampProps } from './Stamp';

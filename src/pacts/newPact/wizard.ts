@@ -5,7 +5,8 @@
 // state with its moves.
 
 import type { QueryClient } from '@tanstack/react-query';
-import { ApiError, apiRequest } from '../../core/api';
+import { type ApiError, apiRequest } from '../../core/api';
+import { failureText } from '../../core/failureText';
 import { localizeServerMessage } from '../../core/apiErrors';
 import type { Commitment, Me, MeUser, NewCommitmentRequest } from '../../core/contracts';
 import {
@@ -246,8 +247,11 @@ export interface SealContext {
 }
 
 /** What a failed seal tells the user. */
-export function sealErrorText(error: unknown, { catId, witnessMobile }: SealContext): string {
-  if (!(error instanceof ApiError)) return translate('Something went wrong.');
+export function sealErrorText(error: unknown, context: SealContext): string {
+  return failureText(error, { byCode: (answer) => sealCodeText(answer, context), noAnswer: 'Something went wrong.' });
+}
+
+function sealCodeText(error: ApiError, { catId, witnessMobile }: SealContext): string | undefined {
   switch (error.code) {
     case 'INSUFFICIENT_AVAILABLE':
       return overstakeLine(catId) ?? translate('Not enough available credits.');
@@ -260,9 +264,9 @@ export function sealErrorText(error: unknown, { catId, witnessMobile }: SealCont
     case 'CAT_LOCKED':
       return translate('{name} is locked. Unlock them in the Cat Shop first.', { name: catRecord(catId).name });
     case 'INVALID_INPUT':
-      return firstFieldErrorMessage(error.details) ?? error.message;
+      return firstFieldErrorMessage(error.details);
     default:
-      return error.message;
+      return undefined;
   }
 }
 

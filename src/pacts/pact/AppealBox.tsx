@@ -4,7 +4,8 @@
 
 import { useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { ApiError, apiRequest } from '../../core/api';
+import { apiRequest } from '../../core/api';
+import { failureText } from '../../core/failureText';
 import type { AppealRequest, Commitment } from '../../core/contracts';
 import { formatDateTime, translate } from '../../core/i18n';
 import { Button } from '../../core/ui';
@@ -66,7 +67,7 @@ export function AppealBox({ pact }: AppealBoxProps) {
       setFormOpen(false);
       await queryClient.invalidateQueries({ queryKey: pactQueryKey(pact.id) });
     } catch (failure) {
-      setError(failure instanceof ApiError ? failure.message : translate('Something went wrong on our side. Try again in a bit.'));
+      setError(failureText(failure, { noAnswer: 'Something went wrong on our side. Try again in a bit.' }));
     } finally {
       setSending(false);
     }

@@ -48,14 +48,8 @@ import {
 } from './pageRules';
 import { KeptCard, LostCard, ResultActions, ReviewCard, type ShareState, shareLabel } from './ResultCards';
 import { WitnessLink } from './WitnessLink';
+import { failureText } from '../../core/failureText';
 import './pact.css';
-
-const NETWORK_MESSAGE = 'Could not reach the server.';
-
-/** The message of a refused or unanswered call, in the page's language. */
-function failureMessage(failure: unknown): string {
-  return failure instanceof ApiError ? failure.message : translate(NETWORK_MESSAGE);
-}
 
 /** The page of the pact in the path; a new id starts the page afresh. */
 export function PactPage() {
@@ -213,7 +207,7 @@ function PactView({ id }: { id: string }) {
       if (failure instanceof ApiError && failure.code === 'FAILED_AT_DEADLINE') loseNow();
       else if (failure instanceof ApiError && failure.code === 'ALREADY_SETTLED')
         void queryClient.invalidateQueries({ queryKey: pactQueryKey(id) });
-      else setCompleteError(failureMessage(failure));
+      else setCompleteError(failureText(failure));
     } finally {
       setCompleting(false);
     }
@@ -228,7 +222,7 @@ function PactView({ id }: { id: string }) {
       void queryClient.invalidateQueries({ queryKey: ME_KEY });
       navigate('/pacts');
     } catch (failure) {
-      setCancelError(failureMessage(failure));
+      setCancelError(failureText(failure));
     } finally {
       setCancelling(false);
     }

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { ApiError, apiRequest } from '../../core/api';
 import type { Commitment } from '../../core/contracts';
+import { failureText } from '../../core/failureText';
 import { COMMITMENTS_KEY } from '../../core/queries';
 import { translate } from '../../core/translate';
 import { BottomSheet, Button, Field } from '../../core/ui';
@@ -123,8 +124,7 @@ export function ProofSheet({ open, pact, onClose, onSent, onLate }: ProofSheetPr
       onSent();
     } catch (caught) {
       if (caught instanceof ApiError && caught.code === 'FAILED_AT_DEADLINE') onLate();
-      else if (caught instanceof ApiError) setError(caught.message);
-      else setError(translate('Could not send it. Try again.'));
+      else setError(failureText(caught, { noAnswer: 'Could not send it. Try again.' }));
     } finally {
       if (alive.current) setSending(false);
     }

@@ -5,7 +5,8 @@
 import { useState } from 'react';
 import { Link, useLocation, useParams } from 'react-router-dom';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { ApiError, apiRequest } from '../../core/api';
+import { apiRequest } from '../../core/api';
+import { failureText } from '../../core/failureText';
 import { useProtectedPhoto } from '../../core/useProtectedPhoto';
 import { rememberAfterLogin } from '../../core/auth/afterLogin';
 import type { WitnessReviewRequest, WitnessView } from '../../core/contracts';
@@ -83,7 +84,7 @@ export function Witness() {
       await apiRequest(`/witness/${encodeURIComponent(token)}/review`, { method: 'POST', body });
       await queryClient.invalidateQueries({ queryKey: witnessQueryKey(token) });
     } catch (failure) {
-      setError(failure instanceof ApiError ? failure.message : translate('Could not reach the server.'));
+      setError(failureText(failure));
     } finally {
       setSending(false);
     }

@@ -1,12 +1,7 @@
-// Stands in for this admin page until it lands.
+// Stands in for this admin page until it lands; the route table keeps it to admins.
 
-import { AdminOnly } from './AdminOnly';
 import { ScreenSeam } from '../core/ui/ScreenSeam';
 
 export function Admin() {
-  return (
-    <AdminOnly>
-      <ScreenSeam title="Admin" note="Reviews, appeals, users and the store set-up will be here." />
-    </AdminOnly>
-  );
+  return <ScreenSeam title="Admin" note="Reviews, appeals, users and the store set-up will be here." />;
 }

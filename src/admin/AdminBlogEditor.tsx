@@ -1,12 +1,7 @@
-// Stands in for this admin page until it lands.
+// Stands in for this admin page until it lands; the route table keeps it to admins.
 
-import { AdminOnly } from './AdminOnly';
 import { ScreenSeam } from '../core/ui/ScreenSeam';
 
 export function AdminBlogEditor() {
-  return (
-    <AdminOnly>
-      <ScreenSeam title="Blog editor" note="A blog post will be written here." />
-    </AdminOnly>
-  );
+  return <ScreenSeam title="Blog editor" note="A blog post will be written here." />;
 }

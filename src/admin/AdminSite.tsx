@@ -1,12 +1,7 @@
-// Stands in for this admin page until it lands.
+// Stands in for this admin page until it lands; the route table keeps it to admins.
 
-import { AdminOnly } from './AdminOnly';
 import { ScreenSeam } from '../core/ui/ScreenSeam';
 
 export function AdminSite() {
-  return (
-    <AdminOnly>
-      <ScreenSeam title="Website" note="Contact messages, food deliveries and blog posts will be here." />
-    </AdminOnly>
-  );
+  return <ScreenSeam title="Website" note="Contact messages, food deliveries and blog posts will be here." />;
 }

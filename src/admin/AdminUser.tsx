@@ -1,12 +1,7 @@
-// Stands in for this admin page until it lands.
+// Stands in for this admin page until it lands; the route table keeps it to admins.
 
-import { AdminOnly } from './AdminOnly';
 import { ScreenSeam } from '../core/ui/ScreenSeam';
 
 export function AdminUser() {
-  return (
-    <AdminOnly>
-      <ScreenSeam title="User file" note="One account with its pacts, grants and messages will be here." />
-    </AdminOnly>
-  );
+  return <ScreenSeam title="User file" note="One account with its pacts, grants and messages will be here." />;
 }

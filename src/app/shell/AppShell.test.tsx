@@ -126,10 +126,15 @@ describe('AppShell', () => {
     await waitFor(() => expect(getPopupState()).toEqual({ kind: 'newPact' }));
   });
 
-  it.each(['/design', '/lab'])('sends a guest away from %s after checking the badge', async (path) => {
+  it.each([
+    ['/design', '/'],
+    ['/lab', '/'],
+    ['/admin', '/admin/login'],
+    ['/admin/users/u9', '/admin/login'],
+  ])('sends a guest away from %s to %s after checking the badge', async (path, deniedTo) => {
     openShell(path);
     expect(await screen.findByText('checking your badge…')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(/^\/$/));
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent(new RegExp(`^${deniedTo}$`)));
   });
 
   it('shows an admin the developer page', async () => {

@@ -1,7 +1,9 @@
-// The route table. Screens marked lazy have their code fetched the first time
-// their route is shown; the rest ship with the shell. There is no catch-all:
-// any other path shows the navigation over an empty screen area.
+// The router, built from the route table: each screen name maps to its
+// component (screens that ship with the shell) or to the loader of its chunk.
+// There is no catch-all: any other path shows the navigation over an empty
+// screen area.
 
+import { useEffect, type ComponentType } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { Login } from '../../core/auth/Login';
 import { HomeScreen } from '../../pacts/HomeScreen';
@@ -12,72 +14,99 @@ import { PactPage } from '../../pacts/PactPage';
 import { PantryPage } from '../../economy/PantryPage';
 import { ImpactPage } from '../../economy/ImpactPage';
 import { AdminGuard } from '../../admin/AdminGuard';
+import { ROUTE_TABLE, type RouteEntry, type ScreenName, type ScreensLoaded } from '../routeTable';
 import { NewPactRoute } from './NewPactRoute';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-const Pacts = lazyScreen(() => import('../../pacts/Pacts').then((m) => m.Pacts));
-const Detective = lazyScreen(() => import('../../pacts/Detective').then((m) => m.Detective));
-const Settings = lazyScreen(() => import('../../pacts/Settings').then((m) => m.Settings));
-const Witness = lazyScreen(() => import('../../pacts/Witness').then((m) => m.Witness));
-const Shop = lazyScreen(() => import('../../economy/Shop').then((m) => m.Shop));
-const AdminLogin = lazyScreen(() => import('../../admin/AdminLogin').then((m) => m.AdminLogin));
-const Admin = lazyScreen(() => import('../../admin/Admin').then((m) => m.Admin));
-const AdminUser = lazyScreen(() => import('../../admin/AdminUser').then((m) => m.AdminUser));
-const AdminSite = lazyScreen(() => import('../../admin/AdminSite').then((m) => m.AdminSite));
-const AdminBlogEditor = lazyScreen(() => import('../../admin/AdminBlogEditor').then((m) => m.AdminBlogEditor));
-// Developer pages.
-const DesignPage = lazyScreen(() => import('../../core/design/DesignPage').then((m) => m.DesignPage));
-const CatsGallery = lazyScreen(() => import('../../cats/lab/CatsGallery').then((m) => m.CatsGallery));
-const CatLab = lazyScreen(() => import('../../cats/lab/CatLab').then((m) => m.CatLab));
-// Ships with the shell, but is mounted through the same wrapper as the lazy screens.
-const LoginScreen = lazyScreen(() => Promise.resolve(Login));
+type ScreenLoader = () => Promise<ComponentType>;
 
-export function AppRoutes() {
+/** A component for a screen that ships with the shell, a loader for one in a chunk of its own. */
+export type ScreenSources<Name extends string = ScreenName> = {
+  readonly [S in Name]: S extends ScreensLoaded<'shell'> ? ComponentType : ScreenLoader;
+};
+
+const SCREENS: ScreenSources = {
+  HomeScreen,
+  Pacts: () => import('../../pacts/Pacts').then((m) => m.Pacts),
+  Detective: () => import('../../pacts/Detective').then((m) => m.Detective),
+  FocusRoom,
+  NewPactRoute,
+  ClassicNewPactForm,
+  InboxPage,
+  PactPage,
+  PantryPage,
+  ImpactPage,
+  Settings: () => import('../../pacts/Settings').then((m) => m.Settings),
+  Shop: () => import('../../economy/Shop').then((m) => m.Shop),
+  // Ships with the shell, but is mounted through the same wrapper as the lazy screens.
+  Login: lazyScreen(() => Promise.resolve(Login)),
+  AdminLogin: () => import('../../admin/AdminLogin').then((m) => m.AdminLogin),
+  Admin: () => import('../../admin/Admin').then((m) => m.Admin),
+  AdminUser: () => import('../../admin/AdminUser').then((m) => m.AdminUser),
+  AdminSite: () => import('../../admin/AdminSite').then((m) => m.AdminSite),
+  AdminBlogEditor: () => import('../../admin/AdminBlogEditor').then((m) => m.AdminBlogEditor),
+  Witness: () => import('../../pacts/Witness').then((m) => m.Witness),
+  // Developer pages.
+  DesignPage: () => import('../../core/design/DesignPage').then((m) => m.DesignPage),
+  CatsGallery: () => import('../../cats/lab/CatsGallery').then((m) => m.CatsGallery),
+  CatLab: () => import('../../cats/lab/CatLab').then((m) => m.CatLab),
+};
+
+interface MountedRoute {
+  readonly entry: RouteEntry;
+  readonly Screen: ComponentType;
+}
+
+export interface BuiltRoutes {
+  readonly routes: readonly MountedRoute[];
+  /** The chunks to request once the shell is on screen. */
+  readonly afterShell: readonly LazyScreen<Record<string, never>>[];
+}
+
+/** Wraps every chunk loader once, so each screen keeps one fetch for the page's life. */
+export function buildRoutes<Name extends string>(
+  table: readonly (RouteEntry & { screen: Name })[],
+  sources: Readonly<Record<Name, ComponentType | ScreenLoader>>,
+): BuiltRoutes {
+  const afterShell: LazyScreen<Record<string, never>>[] = [];
+  const routes = table.map((entry) => {
+    const source = sources[entry.screen];
+    if (entry.loading === 'shell') return { entry, Screen: source as ComponentType };
+    const Screen = lazyScreen(source as ScreenLoader);
+    if (entry.loading === 'afterShell') afterShell.push(Screen);
+    return { entry, Screen };
+  });
+  return { routes, afterShell };
+}
+
+export function RoutesOf({ built }: { built: BuiltRoutes }) {
+  useEffect(() => {
+    // Failures are left to the screen's own boundary when its path is shown.
+    for (const screen of built.afterShell) screen.preload().catch(() => undefined);
+  }, [built]);
   return (
     <Routes>
-      <Route path="/" element={<HomeScreen />} />
-      <Route path="/pacts" element={<Pacts />} />
-      <Route path="/detective" element={<Detective />} />
-      <Route path="/focus" element={<FocusRoom />} />
-      <Route path="/new" element={<NewPactRoute />} />
-      <Route path="/new/classic" element={<ClassicNewPactForm />} />
-      <Route path="/messages" element={<InboxPage />} />
-      <Route path="/commitment/:id" element={<PactPage />} />
-      <Route path="/pantry" element={<PantryPage />} />
-      <Route path="/impact" element={<ImpactPage />} />
-      <Route path="/settings" element={<Settings />} />
-      <Route path="/shop" element={<Shop />} />
-      <Route path="/login" element={<LoginScreen />} />
-      <Route path="/admin/login" element={<AdminLogin />} />
-      <Route path="/admin" element={<Admin />} />
-      <Route path="/admin/users/:id" element={<AdminUser />} />
-      <Route path="/admin/site" element={<AdminSite />} />
-      <Route path="/admin/blog/:id" element={<AdminBlogEditor />} />
-      <Route path="/witness/:token" element={<Witness />} />
-      <Route
-        path="/design"
-        element={
-          <AdminGuard>
-            <DesignPage />
-          </AdminGuard>
-        }
-      />
-      <Route
-        path="/cats"
-        element={
-          <AdminGuard>
-            <CatsGallery />
-          </AdminGuard>
-        }
-      />
-      <Route
-        path="/lab"
-        element={
-          <AdminGuard>
-            <CatLab />
-          </AdminGuard>
-        }
-      />
+      {built.routes.map(({ entry, Screen }) => (
+        <Route
+          key={entry.path}
+          path={entry.path}
+          element={
+            entry.guard === 'admin' ? (
+              <AdminGuard otherwise={entry.deniedTo}>
+                <Screen />
+              </AdminGuard>
+            ) : (
+              <Screen />
+            )
+          }
+        />
+      ))}
     </Routes>
   );
+}
+
+const APP_ROUTES = buildRoutes(ROUTE_TABLE, SCREENS);
+
+export function AppRoutes() {
+  return <RoutesOf built={APP_ROUTES} />;
 }

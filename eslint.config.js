@@ -1,5 +1,48 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+// The client's layers, top to bottom. Each folder may import the folders
+// below it and never the ones above: `app` composes everything and nothing
+// imports it but the entry file; `core` (runtime, kit, server calls) knows no
+// feature; `cats` draws the companions and knows no feature; `locale` holds
+// only text tables and imports nothing (the language start-up in `core` loads
+// the Persian tables from it). The features (`pacts`, `economy`, `admin`) may
+// use each other, `cats`, `core` and `locale`, never `app`.
+const LAYERS = {
+  app: [],
+  pacts: ['app'],
+  economy: ['app'],
+  admin: ['app'],
+  cats: ['app', 'pacts', 'economy', 'admin'],
+  core: ['app', 'cats', 'pacts', 'economy', 'admin'],
+  locale: ['app', 'core', 'cats', 'pacts', 'economy', 'admin'],
+};
+
+const layerZones = Object.entries(LAYERS).flatMap(([layer, above]) =>
+  above.map((from) => ({
+    target: `./src/${layer}`,
+    from: `./src/${from}`,
+    message: `src/${layer} sits below src/${from}: move the shared piece down, or let src/app wire the two together.`,
+  })),
+);
+
+// The Zod contracts are declared once, for the stand-in server's checks and
+// for the client's types. The client takes only their types, so neither the
+// schemas nor Zod ship to the browser.
+const TYPES_ONLY_CONTRACTS = [
+  'error',
+  {
+    paths: [{ name: 'zod', allowTypeImports: true, message: 'Client code takes only types from Zod.' }],
+    patterns: [
+      {
+        regex: '(^|/)core/contracts$|^\\./contracts$',
+        allowTypeImports: true,
+        message: 'Client code takes only types from the contracts: write `import type`.',
+      },
+    ],
+  },
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'e2e/failures', 'public'] },
@@ -24,4 +67,31 @@ export default tseslint.config(
   { files: ['src/core/config.ts', '**/*.test.{ts,tsx}'], rules: { 'no-restricted-syntax': 'off' } },
   // Browser tests call set-up helpers named use…; they are not React hooks.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // The plain resolver with our extensions is enough: the tree has no path aliases.
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': TYPES_ONLY_CONTRACTS,
+    },
+  },
+  // The locale tables' tests run the translation runtime over them.
+  {
+    files: ['src/locale/**/*.test.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: layerZones.filter((zone) => !(zone.target === './src/locale' && zone.from === './src/core')) },
+      ],
+    },
+  },
+  // The contracts themselves, and their tests, are made of Zod values.
+  { files: ['src/core/contracts.ts', 'src/core/contracts.test.ts'], rules: { 'no-restricted-imports': 'off' } },
 );

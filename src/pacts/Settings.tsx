@@ -4,11 +4,12 @@ import { Button } from '../core/ui';
 import { signOut } from '../core/auth/calls';
 import { ScreenSeam } from '../core/ui/ScreenSeam';
 import { translate } from '../core/translate';
+import { unsubscribePush } from './push';
 
 export function Settings() {
   return (
     <ScreenSeam title="Settings" note="Language, reminders, motion and your account will be set here.">
-      <Button onClick={() => void signOut().catch(() => undefined)}>{translate('Sign out')}</Button>
+      <Button onClick={() => void signOut(unsubscribePush).catch(() => undefined)}>{translate('Sign out')}</Button>
     </ScreenSeam>
   );
 }

@@ -22,6 +22,11 @@ export function takeAfterLogin(): string | undefined {
   return isAppPath(stored) ? stored : undefined;
 }
 
+/** Drops the remembered path: the next person to sign in on this device starts on their own. */
+export function forgetAfterLogin(): void {
+  removeStored(AFTER_LOGIN_KEY, 'session');
+}
+
 export function afterLoginPath(): string {
   return takeAfterLogin() ?? '/';
 }

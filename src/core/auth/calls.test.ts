@@ -6,6 +6,7 @@ import { ApiError, resetSessionState } from '../api';
 import { readToken, storeToken } from '../token';
 import { AFTER_LOGIN_KEY, rememberAfterLogin } from './afterLogin';
 import {
+  SIGN_OUT_LET_GO_WAIT_MS,
   finishSignIn,
   phoneSignInEnabled,
   registerWithEmail,
@@ -177,5 +178,58 @@ describe('finishSignIn and signOut', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(readToken()).toBeNull();
     expect(loadPage).toHaveBeenCalledWith('/');
+  });
+
+  it('forgets the remembered after-login path, so the next person does not land on it', async () => {
+    storeToken('account-token');
+    rememberAfterLogin('/witness/tok9');
+    fetchMock.mockResolvedValue(new Response(null, { status: 204 }));
+    await signOut();
+    expect(sessionStorage.getItem(AFTER_LOGIN_KEY)).toBeNull();
+  });
+
+  it('lets the device go with the account’s token still working, then signs out', async () => {
+    storeToken('account-token');
+    fetchMock.mockResolvedValue(new Response(null, { status: 204 }));
+    const letGo = vi.fn(async () => {
+      await fetch('/api/v1/push/unsubscribe', { method: 'POST', headers: { authorization: `Bearer ${readToken()}` } });
+    });
+    await signOut(letGo);
+    expect(letGo).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls.map(([url]) => String(url))).toEqual(['/api/v1/push/unsubscribe', '/api/v1/auth/logout']);
+    expect(sent(0).headers).toMatchObject({ authorization: 'Bearer account-token' });
+    expect(readToken()).toBeNull();
+    expect(loadPage).toHaveBeenCalledWith('/');
+  });
+
+  it.each([
+    ['never answers', () => new Promise<void>(() => {}), SIGN_OUT_LET_GO_WAIT_MS],
+    ['fails', () => Promise.reject(new Error('push service down')), 0],
+    [
+      'throws at once',
+      () => {
+        throw new Error('no push here');
+      },
+      0,
+    ],
+  ])('signs out anyway when letting the device go %s', async (_name, letGo, waitMs) => {
+    vi.useFakeTimers();
+    try {
+      storeToken('account-token');
+      fetchMock.mockResolvedValue(new Response(null, { status: 204 }));
+      const done = signOut(letGo);
+      if (waitMs > 0) {
+        await vi.advanceTimersByTimeAsync(waitMs - 1);
+        expect(fetchMock).not.toHaveBeenCalled();
+        expect(readToken()).toBe('account-token');
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(sent()).toMatchObject({ url: '/api/v1/auth/logout' });
+      expect(readToken()).toBeNull();
+      expect(loadPage).toHaveBeenCalledWith('/');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -6,7 +6,7 @@ import { isAppPath } from '../appPath';
 import type { AuthResult } from '../contracts';
 import { clearToken, storeToken } from '../token';
 import { translate } from '../translate';
-import { afterLoginPath } from './afterLogin';
+import { afterLoginPath, forgetAfterLogin } from './afterLogin';
 import { loadPage } from './pageLoad';
 
 export interface PhoneCodeSent {
@@ -84,8 +84,44 @@ export async function saveName(firstName: string, lastName: string): Promise<voi
   await apiRequest('/me/name', { method: 'POST', body: { firstName, lastName } });
 }
 
-/** Always ends signed out on "/"; a failed call still reaches the caller once the load has begun. */
-export async function signOut(): Promise<void> {
+/**
+ * How long sign-out waits for the device to let go of the account (its push
+ * subscription) before it signs out anyway: a push service or server that does
+ * not answer must not keep anyone signed in.
+ */
+export const SIGN_OUT_LET_GO_WAIT_MS = 3_000;
+
+/** Settles when `task` does or once `ms` have passed, whichever comes first; never fails. */
+function settledWithin(task: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    task.then(done, done);
+  });
+}
+
+/**
+ * Always ends signed out on "/"; a failed call still reaches the caller once
+ * the load has begun. On a shared device nothing of the account may stay
+ * behind: the remembered after-login path is dropped, and `letGo` (ending this
+ * browser's push subscription, whose reminders carry the pacts' titles) runs
+ * first, while the account's token still works, for at most
+ * `SIGN_OUT_LET_GO_WAIT_MS`.
+ */
+export async function signOut(letGo?: () => Promise<unknown>): Promise<void> {
+  forgetAfterLogin();
+  if (letGo) {
+    let started: Promise<unknown>;
+    try {
+      started = letGo();
+    } catch (error) {
+      started = Promise.reject(error);
+    }
+    await settledWithin(started, SIGN_OUT_LET_GO_WAIT_MS);
+  }
   try {
     await apiRequest('/auth/logout', { method: 'POST', retryOn401: false });
   } catch (error) {

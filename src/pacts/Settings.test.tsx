@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('../core/auth/pageLoad', () => ({ loadPage: vi.fn() }));
+vi.mock('./push', () => ({ unsubscribePush: vi.fn(async () => 'off') }));
+
+import { resetSessionState } from '../core/api';
+import { loadPage } from '../core/auth/pageLoad';
+import { readToken, storeToken } from '../core/token';
+import { unsubscribePush } from './push';
+import { Settings } from './Settings';
+
+const fetchMock = vi.fn<typeof fetch>();
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', fetchMock);
+  resetSessionState();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  fetchMock.mockReset();
+});
+
+describe('Settings', () => {
+  it('ends this browser’s push subscription before signing out', async () => {
+    storeToken('account-token');
+    const order: string[] = [];
+    vi.mocked(unsubscribePush).mockImplementation(async () => {
+      order.push(`unsubscribe with ${readToken()}`);
+      return 'off';
+    });
+    fetchMock.mockImplementation(async (url) => {
+      order.push(String(url));
+      return new Response(null, { status: 204 });
+    });
+    render(<Settings />);
+    await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    await vi.waitFor(() => expect(loadPage).toHaveBeenCalledWith('/'));
+    expect(order).toEqual(['unsubscribe with account-token', '/api/v1/auth/logout']);
+    expect(readToken()).toBeNull();
+  });
+});

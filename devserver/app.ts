@@ -12,7 +12,7 @@ import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
 import { witnessRoutes } from './routes/witness';
 import { type State, createState } from './state';
-import { staticFileFor } from './static';
+import { chooseEncoding, createCompressionCache, staticFileFor } from './static';
 import { requestSchemaFor, validateBody } from './validate';
 
 export interface AppOptions {
@@ -86,11 +86,18 @@ export function createApp(options: AppOptions = {}) {
   api.all('*', (c) => fail(c, 404, 'NOT_FOUND', 'Not found'));
   app.route('/api/v1', api);
 
+  const compressed = createCompressionCache();
   app.get('*', async (c) => {
     if (!options.distDir || c.req.path.startsWith('/api/')) return c.notFound();
     const file = await staticFileFor(options.distDir, c.req.path);
     if (!file) return c.text('Not found', 404);
-    return c.body(new Uint8Array(file.body), 200, { 'content-type': file.type });
+    const headers: Record<string, string> = { 'content-type': file.type, 'cache-control': file.cacheControl };
+    if (!file.compressible) return c.body(new Uint8Array(file.body), 200, headers);
+    headers.vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(c.req.header('accept-encoding'));
+    if (!encoding) return c.body(new Uint8Array(file.body), 200, headers);
+    headers['content-encoding'] = encoding;
+    return c.body(new Uint8Array(compressed(file, encoding)), 200, headers);
   });
 
   return { app, state };

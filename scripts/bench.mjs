@@ -15,11 +15,10 @@
 // Chromium is never downloaded.
 
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { firstPageScripts } from './firstPageScripts.mjs';
+import { firstLoadReport } from './firstLoad.mjs';
 
 const OUT_DIR = 'dist-bench';
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -161,21 +160,6 @@ async function heapAfterGc(cdp) {
   return usedSize;
 }
 
-/** Gzip sizes of the first page's scripts (entry and preloads) and of the largest chunk loaded later. */
-function bundleSizes() {
-  const first = firstPageScripts(OUT_DIR);
-  const gz = (file) => gzipSync(readFileSync(join(OUT_DIR, file)), { level: 9 }).length;
-  const firstGzip = [...first].reduce((sum, file) => sum + gz(file), 0);
-  const lazy = readdirSync(join(OUT_DIR, 'assets'))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => `assets/${name}`)
-    .filter((file) => !first.has(file))
-    .map((file) => ({ file, gzip: gz(file) }))
-    .sort((a, b) => b.gzip - a.gzip);
-  return { firstGzip, firstFiles: first.size, largestLazy: lazy[0] };
-}
-
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${n.toFixed(1)} ms`;
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
@@ -233,9 +217,8 @@ async function main() {
       verdicts.push(results);
     }
 
-    const sizes = bundleSizes();
-    console.log(`\nFirst page JavaScript: ${kb(sizes.firstGzip)} gzip (${sizes.firstFiles} files)`);
-    if (sizes.largestLazy) console.log(`Largest lazy chunk: ${kb(sizes.largestLazy.gzip)} gzip (${sizes.largestLazy.file})`);
+    console.log('');
+    for (const line of (await firstLoadReport(browser, base, OUT_DIR, 'intl')).lines) console.log(line);
 
     const all = verdicts.flat();
     const worstMedian = Math.max(...all.map((r) => r.medianMs));

@@ -1,18 +1,24 @@
-// Reports the gzip size of the JavaScript the first page loads (the entry
-// script and the modules it preloads), from the built page.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { firstPageScripts } from './firstPageScripts.mjs';
+// After `vite build`: the first-load JavaScript of the build just made, as a
+// first visit fetches it (see firstLoad.mjs), and every lazily loaded piece
+// against its budget. The build's region comes from VITE_REGION, as for Vite.
+// Needs Chromium (CHROMIUM_PATH or the PATH); without it the report says so.
+import { chromium } from 'playwright-core';
+import { firstLoadReport } from './firstLoad.mjs';
+import { CHROMIUM_ARGS, findChromium, startStandIn } from './standIn.mjs';
 
 const dist = process.env.VELMORA_OUT_DIR ?? 'dist';
-const files = firstPageScripts(dist);
-let raw = 0;
-let gzip = 0;
-for (const file of files) {
-  const body = readFileSync(join(dist, file));
-  raw += body.length;
-  gzip += gzipSync(body, { level: 9 }).length;
+const build = (process.env.VITE_REGION ?? '').trim().toLowerCase() === 'ir' ? 'ir' : 'intl';
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('First-load size not measured: Chromium not found (set CHROMIUM_PATH or install chromium).');
+  process.exit(0);
 }
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-console.log(`First page JavaScript: ${kb(gzip)} gzip (${kb(raw)} raw, ${files.size} files)`);
+const server = startStandIn(dist);
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+try {
+  const report = await firstLoadReport(browser, await server.url, dist, build);
+  for (const line of report.lines) console.log(line);
+} finally {
+  await browser.close();
+  server.stop();
+}

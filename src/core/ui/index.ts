@@ -16,5 +16,6 @@ export { useReducedMotion, prefersReducedMotion, REDUCED_MOTION_STORAGE_KEY, RED
 export { useScrollLock, lockPageScroll, unlockPageScroll, pageScrollLockCount } from './scrollLock';
 export { tapTransition, standardSpring, sheetSpring, popSpring } from './motion';
 export { MotionFeatures, DragFeatures } from './MotionFeatures';
+export { lazyPiece, type LazyPiece } from './lazyPiece';
 export { formatShortDateTime, formatToman } from './format';
 export { classNames } from './classNames';

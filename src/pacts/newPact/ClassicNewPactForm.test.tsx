@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { findCat } from '../../cats/catalogue';
+import { tourSeenKey } from '../tours/seen';
 import { ClassicNewPactForm } from './ClassicNewPactForm';
 import { fillPlaceholders } from '../../core/auth/messages';
 import { catChosenLine, classicNuzzChips, classicStakeText, fromLocalInputValue, toLocalInputValue } from './classic';
@@ -12,6 +13,8 @@ let standIn: StandIn;
 let fetchMock: ReturnType<typeof standInFetch>;
 
 beforeEach(() => {
+  // The form's tour (its code fetched when shown) is seen; these tests are about the form.
+  localStorage.setItem(tourSeenKey('new'), '1');
   ({ standIn, fetchMock } = installStandIn());
 });
 

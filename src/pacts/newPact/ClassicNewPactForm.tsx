@@ -20,7 +20,7 @@ import { fillPlaceholders } from '../../core/auth/messages';
 import { AppIcon } from '../../core/icons';
 import { creditTypeLabel, currentLanguage, formatNumber, isIranBuild, translate } from '../../core/i18n';
 import { useCommitments, useMe } from '../../core/queries';
-import { AmountPicker, BackLink, Button, Card, Chip, Field, Stepper, classNames } from '../../core/ui';
+import { AmountPicker, BackLink, Button, Card, Chip, Field, Stepper, classNames, lazyPiece } from '../../core/ui';
 import { CATS, catSubtitle, overstakeLine } from '../../cats/catalogue';
 import { Cat } from '../../cats/figure';
 import { DeadlinePicker } from './DeadlinePicker';
@@ -63,9 +63,13 @@ import {
 } from './wizard';
 import { availableOf } from './foodStake';
 import './newPact.css';
-import { GuidedTour, newPactTourSteps } from '../tours';
+import { isTourSeen } from '../tours/seen';
+import { newPactTourSteps } from '../tours/steps';
 
 /** Back one step in the app's history when there is one, else home. */
+// The tour's code is fetched only when it is shown.
+const GuidedTour = lazyPiece(() => import('../tours/GuidedTour').then((module) => module.GuidedTour));
+
 function useLeave(): () => void {
   const navigate = useNavigate();
   return () => {
@@ -79,6 +83,8 @@ export function ClassicNewPactForm() {
   const [params] = useSearchParams();
   const queryCat = params.get('cat');
   const me = useMe();
+  // Read once: the tour marks itself seen as it goes and must not vanish midway.
+  const [tourUnseen] = useState(() => !isTourSeen('new'));
   const commitments = useCommitments();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
@@ -402,7 +408,7 @@ export function ClassicNewPactForm() {
         </section>
       </Card>
 
-      {mode !== null && !chooserOpen && <GuidedTour id="new" steps={newPactTourSteps(mode)} />}
+      {mode !== null && !chooserOpen && tourUnseen && <GuidedTour id="new" steps={newPactTourSteps(mode)} />}
 
       <ModeChooser
         open={chooserOpen}

@@ -16,9 +16,10 @@ vi.mock('../../cats/scene', () => ({
 }));
 vi.mock('../reminders', () => ({ notifyPactKept: vi.fn(), notifyPactLost: vi.fn() }));
 vi.mock('../../core/sounds', () => ({ sounds: { meowOnTap: vi.fn(), playOccasionalMeow: vi.fn() } }));
-vi.mock('../tours', () => ({ GuidedTour: () => null, pactTourSteps: () => [] }));
-vi.mock('../share', () => ({ sharePactCard: vi.fn(async () => 'downloaded') }));
-vi.mock('../proof', () => ({
+vi.mock('../tours/GuidedTour', () => ({ GuidedTour: () => null }));
+vi.mock('../tours/steps', () => ({ pactTourSteps: () => [] }));
+vi.mock('../share/sharePactCard', () => ({ sharePactCard: vi.fn(async () => 'downloaded') }));
+vi.mock('../proof/ProofSheet', () => ({
   ProofSheet: ({ open, onSent, onLate }: { open: boolean; onSent: () => void; onLate: () => void }) =>
     open ? (
       <div role="dialog" aria-label="Show what you did">
@@ -33,7 +34,7 @@ vi.mock('../proof', () => ({
 }));
 
 const { notifyPactKept, notifyPactLost } = await import('../reminders');
-const { sharePactCard } = await import('../share');
+const { sharePactCard } = await import('../share/sharePactCard');
 const { PactPage } = await import('./PactPage');
 
 const HOUR = 3600_000;
@@ -248,7 +249,7 @@ describe('a proof approved while the page is open', () => {
       proofSubmittedAtISO: new Date().toISOString(),
       reviewDueAtISO: new Date(Date.now() + 48 * HOUR).toISOString(),
     };
-    await user.click(screen.getByRole('button', { name: 'sent' }));
+    await user.click(await screen.findByRole('button', { name: 'sent' }));
     expect(await screen.findByRole('heading', { name: 'Proof sent' })).toBeInTheDocument();
     expect(screen.getByText('proof under review')).toBeInTheDocument();
     server.record = { ...server.record, status: 'COMPLETED', reviewedBy: 'witness', completedAtISO: new Date().toISOString() };

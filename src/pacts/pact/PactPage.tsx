@@ -15,18 +15,17 @@ import type { CommitmentStatus } from '../../core/domain';
 import { forwardArrow, translate } from '../../core/i18n';
 import { AppIcon } from '../../core/icons';
 import { COMMITMENTS_KEY, ME_KEY, localHourNow, useFocusSummary, useMe } from '../../core/hooks';
-import { Button, Chip, formatShortDateTime } from '../../core/ui';
+import { Button, Chip, formatShortDateTime, lazyPiece } from '../../core/ui';
 import type { CatState } from '../../cats/figure/contract';
 import type { LivingCatHandle } from '../../cats/living';
 import { CatScene } from '../../cats/scene';
 import { catDisplayName, formatPactStake, isProofPending, sceneLine } from '../captions';
-import { ProofSheet } from '../proof';
 import { pactProgress, formatTimeLeft } from '../progress';
 import { notifyPactKept, notifyPactLost } from '../reminders';
-import { sharePactCard } from '../share';
 import { sounds } from '../../core/sounds';
 import { StagePath } from '../StagePath';
-import { GuidedTour, pactTourSteps } from '../tours';
+import { isTourSeen } from '../tours/seen';
+import { pactTourSteps } from '../tours/steps';
 import { GraceCancel } from './GraceCancel';
 import {
   OCCASIONAL_MEOW_MS,
@@ -50,6 +49,11 @@ import { KeptCard, LostCard, ResultActions, ReviewCard, type ShareState, shareLa
 import { WitnessLink } from './WitnessLink';
 import { failureText } from '../../core/failureText';
 import './pact.css';
+
+// The proof sheet and the tour are fetched when first shown, the share card's
+// drawing when the user shares: most visits need none of them.
+const ProofSheet = lazyPiece(() => import('../proof/ProofSheet').then((module) => module.ProofSheet));
+const GuidedTour = lazyPiece(() => import('../tours/GuidedTour').then((module) => module.GuidedTour));
 
 /** The page of the pact in the path; a new id starts the page afresh. */
 export function PactPage() {
@@ -78,6 +82,10 @@ function PactView({ id }: { id: string }) {
   const [held, setHeld] = useState<CatState | null>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [proofOpen, setProofOpen] = useState(false);
+  // Mounted from its first opening on, so its code is fetched only for a proof and it can animate closed.
+  const [proofShown, setProofShown] = useState(false);
+  // Read once: the tour marks itself seen as it goes and must not vanish midway.
+  const [tourUnseen] = useState(() => !isTourSeen('pact'));
   const [completing, setCompleting] = useState(false);
   const [completeError, setCompleteError] = useState<string | null>(null);
   const [cancelling, setCancelling] = useState(false);
@@ -233,6 +241,7 @@ function PactView({ id }: { id: string }) {
     if (!outcome) return;
     setShareState('busy');
     try {
+      const { sharePactCard } = await import('../share/sharePactCard');
       await sharePactCard({
         sceneSvg: sceneRef.current?.querySelector('svg') ?? null,
         title: pact!.title,
@@ -249,7 +258,7 @@ function PactView({ id }: { id: string }) {
 
   return (
     <main className="screen pact-page">
-      {sections.tour && (
+      {sections.tour && tourUnseen && (
         <GuidedTour id="pact" steps={pactTourSteps(pact.mode ?? 'STRICT', pact.proofRequired)} delayMs={PACT_TOUR_DELAY_MS} />
       )}
       <h1 className="pact-title" dir="auto">
@@ -352,8 +361,10 @@ function PactView({ id }: { id: string }) {
               disabled={completing}
               onClick={() => {
                 setCompleteError(null);
-                if (pact.proofRequired) setProofOpen(true);
-                else setConfirmOpen(true);
+                if (pact.proofRequired) {
+                  setProofShown(true);
+                  setProofOpen(true);
+                } else setConfirmOpen(true);
               }}
             >
               {translate('I DID IT')}
@@ -364,7 +375,7 @@ function PactView({ id }: { id: string }) {
               {completeError}
             </p>
           )}
-          {pact.proofRequired && (
+          {pact.proofRequired && proofShown && (
             <ProofSheet
               open={proofOpen}
               pact={pact}

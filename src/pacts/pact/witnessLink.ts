@@ -3,7 +3,7 @@
 
 import { WEB_APP_URL } from '../../core/config';
 import { isNativeShell } from '../../core/nativeShell';
-import { isShareCancel } from '../share/sharePactCard';
+import { isShareCancel } from '../share/shareCancel';
 
 export type ShareLinkOutcome = 'shared' | 'copied' | 'failed';
 

@@ -3,6 +3,7 @@
 
 import { renderPactCard } from './renderPactCard';
 import { shareText, type PactCardInput } from './cardText';
+import { isShareCancel } from './shareCancel';
 
 export const PACT_CARD_FILE_NAME = 'velmora.png';
 /** How long the downloaded card's local address stays valid. */
@@ -38,10 +39,6 @@ export const browserSharePlatform: SharePlatform = {
     setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_REVOKE_MS);
   },
 };
-
-/** A share sheet the user closed without sharing. */
-export const isShareCancel = (error: unknown): boolean =>
-  Boolean(error && typeof error === 'object' && 'name' in error && (error as { name: unknown }).name === 'AbortError');
 
 /**
  * `shared` also when the user closes the share sheet: they chose not to, the

@@ -26,12 +26,15 @@ export function findChromium() {
 }
 
 /**
- * The stand-in server with its test controls serving `dist` on a free port.
- * `url` resolves with its address; `stop` ends it and everything it started.
+ * The stand-in server serving `dist` on a free port, as `npm start` runs it,
+ * with its test controls unless told otherwise. `url` resolves with its
+ * address; `stop` ends it and everything it started.
  * @param {string} dist
+ * @param {{ testControls?: boolean }} [options]
  */
-export function startStandIn(dist) {
-  const child = spawn('npx', ['tsx', 'devserver/cli.ts', '--dist', dist, '--port', '0', '--test-controls'], {
+export function startStandIn(dist, { testControls = true } = {}) {
+  const args = ['tsx', 'devserver/cli.ts', '--dist', dist, '--port', '0', ...(testControls ? ['--test-controls'] : [])];
+  const child = spawn('npx', args, {
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });

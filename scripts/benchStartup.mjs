@@ -1,0 +1,74 @@
+// Start-up as a user on a slow phone meets it: from navigation start to the
+// first frame that shows the navigation, on fresh loads with the CPU slowed
+// through the DevTools protocol, for the app and for the minimal page of the
+// same stack (scripts/bench-minimal/), loads alternating so both see the same
+// machine. The navigation's frame is the animation frame after the `nav`
+// element enters the page, timed with performance.now() from navigation start.
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export const STARTUP_LOADS = 5;
+export const STARTUP_GOAL_RATIO = 1.2;
+
+/** Builds the minimal page into `outDir`. */
+export async function buildMinimalPage(outDir) {
+  await build({
+    configFile: false,
+    logLevel: 'error',
+    root: 'scripts/bench-minimal',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** Runs in the page before its scripts: notes the frame after `nav` appears. */
+function watchForNavigation() {
+  const note = () => requestAnimationFrame(() => (window.__navFrameAt = performance.now()));
+  const seen = () => document.querySelector('nav') !== null;
+  new MutationObserver((_, observer) => {
+    if (!seen()) return;
+    observer.disconnect();
+    note();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** One fresh load of `url`: a new context (empty cache and storage), the CPU slowed. */
+async function timeOneLoad(browser, url, { slowdown, storage }) {
+  const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 900 }, serviceWorkers: 'block' });
+  try {
+    await context.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, storage ?? {});
+    await context.addInitScript(watchForNavigation);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.__navFrameAt === 'number', undefined, { timeout: 60_000 });
+    return await page.evaluate(() => window.__navFrameAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * Both pages, STARTUP_LOADS fresh loads each, alternating; gives the medians and their ratio.
+ * `appStorage` is what the app's storage holds before it loads (the first-run overlay seen).
+ */
+export async function compareStartUp(browser, { appUrl, minimalUrl, slowdown, appStorage }) {
+  const app = [];
+  const minimal = [];
+  for (let i = 0; i < STARTUP_LOADS; i += 1) {
+    app.push(await timeOneLoad(browser, appUrl, { slowdown, storage: appStorage }));
+    minimal.push(await timeOneLoad(browser, minimalUrl, { slowdown }));
+  }
+  const appMedian = median(app);
+  const minimalMedian = median(minimal);
+  return { app, minimal, appMedian, minimalMedian, ratio: appMedian / minimalMedian };
+}

@@ -109,4 +109,27 @@ describe('Popup', () => {
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.getByRole('button', { name: 'open' })).toHaveFocus());
   });
+
+  it('keeps Tab and Shift+Tab inside the card, never reaching the page behind it', async () => {
+    const user = userEvent.setup();
+    render(
+      <>
+        <a href="/pacts">Pacts</a>
+        <Popup open onClose={() => {}} label="Sign in">
+          <input aria-label="email" />
+          <button type="button">Continue</button>
+        </Popup>
+      </>,
+    );
+    const dialog = screen.getByRole('dialog', { name: 'Sign in' });
+    const names: string[] = [];
+    for (let i = 0; i < 7; i += 1) {
+      await user.tab();
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+      names.push((document.activeElement as HTMLElement).getAttribute('aria-label') ?? document.activeElement!.textContent!);
+    }
+    expect(names).toEqual(['Close', 'email', 'Continue', 'Close', 'email', 'Continue', 'Close']);
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Continue' })).toHaveFocus();
+  });
 });

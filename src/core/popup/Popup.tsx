@@ -1,13 +1,13 @@
 // The centred dialog that every app-wide popup is drawn in (sign-in, pantry
-// peek, both wizards). It keeps the page still and the guided tours away
-// while it is open, and closes on Escape, the backdrop and its "✕".
+// peek, both wizards). As a modal it keeps the page still, the guided tours
+// away and the keyboard inside while it is open, and closes on Escape, the
+// backdrop and its "✕".
 
-import { useEffect, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { AnimatePresence, type Transition } from 'motion/react';
 import * as m from 'motion/react-m';
 import { translate } from '../translate';
-import { useScrollLock } from '../ui';
-import { useTourBlocker } from '../tours/blockers';
+import { useModal } from '../ui';
 import './popup.css';
 
 export interface PopupProps {
@@ -28,23 +28,8 @@ const CARD_SHOWN = { y: 0, scale: 1, opacity: 1 };
 const CARD_LEAVING = { y: 16, scale: 0.98, opacity: 0 };
 
 export function Popup({ open, onClose, label, className = '', header, children }: PopupProps) {
-  useScrollLock(open);
-  useTourBlocker('popup', open);
-
-  // Escape and the backdrop always reach the newest handler without re-subscribing.
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCloseRef.current();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
+  const cardRef = useRef<HTMLDivElement>(null);
+  useModal(cardRef, { open, onClose, tourBlocker: 'popup' });
 
   // A press that starts inside the card and is let go over the backdrop (a
   // text selection dragged too far, a slider pulled past the edge) makes the
@@ -57,22 +42,8 @@ export function Popup({ open, onClose, label, className = '', header, children }
   const onBackdropClick = (event: MouseEvent<HTMLDivElement>) => {
     const startedHere = pressOnBackdrop.current;
     pressOnBackdrop.current = false;
-    if (event.target === event.currentTarget && startedHere) onCloseRef.current();
+    if (event.target === event.currentTarget && startedHere) onClose();
   };
-
-  // The keyboard moves into the dialog when it opens and back where it was when it closes.
-  const cardRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!open) return undefined;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const card = cardRef.current;
-    if (card && !card.contains(document.activeElement)) card.focus({ preventScroll: true });
-    return () => {
-      const active = document.activeElement;
-      const focusLeftWithPopup = !active || active === document.body || Boolean(card?.contains(active));
-      if (before?.isConnected && focusLeftWithPopup) before.focus({ preventScroll: true });
-    };
-  }, [open]);
 
   return (
     <AnimatePresence>
@@ -101,7 +72,7 @@ export function Popup({ open, onClose, label, className = '', header, children }
           >
             <div className="popup-top">
               <div className="popup-header">{header}</div>
-              <button type="button" className="popup-close" aria-label={translate('Close')} onClick={() => onCloseRef.current()}>
+              <button type="button" className="popup-close" aria-label={translate('Close')} onClick={() => onClose()}>
                 ✕
               </button>
             </div>

@@ -13,6 +13,7 @@ export { BackLink, type BackLinkProps } from './BackLink';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { CountUp, countUpFrame, easeOutCubic, type CountUpProps } from './CountUp';
 export { useReducedMotion, prefersReducedMotion, REDUCED_MOTION_STORAGE_KEY, REDUCED_MOTION_QUERY } from './reducedMotion';
+export { useModal, tabbableElements, cycleFocus, openModalCount, type ModalOptions, type ModalInitialFocus } from './modal';
 export { useScrollLock, lockPageScroll, unlockPageScroll, pageScrollLockCount } from './scrollLock';
 export { tapTransition, standardSpring, sheetSpring, popSpring } from './motion';
 export { MotionFeatures, DragFeatures } from './MotionFeatures';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { BottomSheet, FIELD_CENTRING_DELAY_MS } from './BottomSheet';
 import { pageScrollLockCount } from './scrollLock';
+import { activeTourBlockers } from '../tours/blockers';
 
 afterEach(() => vi.useRealTimers());
 
@@ -37,6 +38,7 @@ describe('BottomSheet', () => {
     expect(dialog).toHaveFocus();
     expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent('Did you actually finish it?');
     expect(pageScrollLockCount()).toBe(1);
+    expect(activeTourBlockers()).toEqual(['sheet']);
   });
 
   it('without a title is named "dialog" and shows no heading', () => {
@@ -54,14 +56,19 @@ describe('BottomSheet', () => {
     expect(first).toHaveFocus();
     expect(tab(true)).toBe(false);
     expect(last).toHaveFocus();
-    // In between, the browser moves the focus as usual.
+    // In between, the sheet moves the focus on in document order.
     screen.getByRole('textbox', { name: 'note' }).focus();
-    expect(tab()).toBe(true);
+    expect(tab()).toBe(false);
+    expect(last).toHaveFocus();
   });
 
-  it('leaves Tab to the browser when the panel has nothing to focus', () => {
+  it('keeps the keyboard on the panel when it has nothing to focus', () => {
     render(<Sheet withControls={false} />);
-    expect(tab()).toBe(true);
+    const dialog = screen.getByRole('dialog');
+    expect(tab()).toBe(false);
+    expect(dialog).toHaveFocus();
+    expect(tab(true)).toBe(false);
+    expect(dialog).toHaveFocus();
   });
 
   it('asks to close once per Escape and on the dimmed area, never on a click in the panel', () => {

@@ -3,7 +3,7 @@ import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { translate } from '../i18n';
 import { sheetSpring } from './motion';
-import { useScrollLock } from './scrollLock';
+import { useModal } from './modal';
 
 export type BottomSheetProps = {
   open: boolean;
@@ -12,67 +12,31 @@ export type BottomSheetProps = {
   children?: ReactNode;
 };
 
-export const SHEET_FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
 /** How long a focused field waits before it is scrolled clear of a phone's on-screen keyboard. */
 export const FIELD_CENTRING_DELAY_MS = 300;
 
 const TYPED_CONTROLS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 
-/** Tab and Shift+Tab wrap round inside the panel instead of leaving it. */
-function trapTab(event: KeyboardEvent, panel: HTMLElement): void {
-  const focusable = Array.from(panel.querySelectorAll<HTMLElement>(SHEET_FOCUSABLE));
-  if (focusable.length === 0) return;
-  const first = focusable[0];
-  const last = focusable[focusable.length - 1];
-  const active = document.activeElement;
-  if (event.shiftKey && active === first) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
-
 /**
  * A modal panel that slides up from the bottom edge. It never closes itself:
- * Escape and a tap on the dimmed area ask the caller, who sets `open`.
+ * Escape and a tap on the dimmed area ask the caller, who sets `open`. While
+ * open it keeps the keyboard inside and the guided tours away.
  */
 export function BottomSheet({ open, onClose, title, children }: BottomSheetProps) {
   const panelRef = useRef<HTMLDivElement>(null);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
-
-  useScrollLock(open);
+  useModal(panelRef, { open, onClose, tourBlocker: 'sheet' });
 
   useEffect(() => {
-    if (!open) return;
     const panel = panelRef.current;
-    panel?.focus({ preventScroll: true });
-
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        onCloseRef.current();
-      } else if (event.key === 'Tab' && panelRef.current) {
-        trapTab(event, panelRef.current);
-      }
-    };
+    if (!open || !panel) return undefined;
     const onFocusIn = (event: FocusEvent) => {
       const field = event.target;
       if (!(field instanceof HTMLElement) || !TYPED_CONTROLS.has(field.tagName)) return;
       // Never cancelled: scrolling a field that has left the page does nothing.
       setTimeout(() => field.scrollIntoView?.({ block: 'center', behavior: 'smooth' }), FIELD_CENTRING_DELAY_MS);
     };
-
-    window.addEventListener('keydown', onKeyDown);
-    panel?.addEventListener('focusin', onFocusIn);
-    return () => {
-      window.removeEventListener('keydown', onKeyDown);
-      panel?.removeEventListener('focusin', onFocusIn);
-    };
+    panel.addEventListener('focusin', onFocusIn);
+    return () => panel.removeEventListener('focusin', onFocusIn);
   }, [open]);
 
   return (

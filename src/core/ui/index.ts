@@ -8,7 +8,7 @@ export { Chip, type ChipProps } from './Chip';
 export { Stamp, STAMP_LABELS, type StampKind, type StampProps } from './Stamp';
 export { Field, TextInput, Select, type FieldProps } from './Field';
 export { Stepper, AmountPicker, AMOUNT_PRESETS, amountPresets, clampStep, type StepperProps, type AmountPickerProps } from './Stepper';
-export { BottomSheet, SHEET_FOCUSABLE, FIELD_CENTRING_DELAY_MS, type BottomSheetProps } from './BottomSheet';
+export { BottomSheet, FIELD_CENTRING_DELAY_MS, type BottomSheetProps } from './BottomSheet';
 export { BackLink, type BackLinkProps } from './BackLink';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { CountUp, countUpFrame, easeOutCubic, type CountUpProps } from './CountUp';

@@ -212,18 +212,24 @@ describe('useModal', () => {
     expect(closeLower).toHaveBeenCalledTimes(1);
   });
 
-  it('lets a control inside keep an Escape it has claimed, and does nothing on Escape without onClose', () => {
+  it('keeps Escape from the page behind, and does nothing on Escape without onClose', () => {
     const onClose = vi.fn();
+    const page = vi.fn();
+    window.addEventListener('keydown', page);
     const view = render(
       <Dialog name="Picker" open onClose={onClose}>
-        <input aria-label="search" onKeyDown={(event) => event.key === 'Escape' && event.preventDefault()} />
+        <input aria-label="search" onKeyDown={page} />
       </Dialog>,
     );
     fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Escape' });
-    expect(onClose).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(page).not.toHaveBeenCalled();
+    view.rerender(<Dialog name="Picker" open />);
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(onClose).toHaveBeenCalledTimes(1);
-    view.rerender(<Dialog name="Picker" open />);
-    expect(() => fireEvent.keyDown(window, { key: 'Escape' })).not.toThrow();
+    view.rerender(<Dialog name="Picker" open={false} />);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(page).toHaveBeenCalledTimes(1);
+    window.removeEventListener('keydown', page);
   });
 });

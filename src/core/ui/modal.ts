@@ -95,15 +95,16 @@ export function cycleFocus(container: HTMLElement, backwards: boolean): void {
 
 type OpenModal = { container: HTMLElement; close: () => void };
 
-/** The open modals, oldest first: only the last answers the keys. */
+/** The open modals, oldest first: only the last answers the keys, heard first of all in the capture phase. */
 const openModals: OpenModal[] = [];
 
 function onModalKey(event: KeyboardEvent): void {
   const top = openModals[openModals.length - 1];
   if (!top) return;
   if (event.key === 'Escape') {
-    // A control inside that uses Escape itself (and says so) keeps it.
-    if (event.defaultPrevented) return;
+    // The modal is in front of everything: nothing below hears this Escape.
+    event.preventDefault();
+    event.stopPropagation();
     top.close();
   } else if (event.key === 'Tab' && !event.altKey && !event.ctrlKey && !event.metaKey) {
     event.preventDefault();
@@ -112,14 +113,14 @@ function onModalKey(event: KeyboardEvent): void {
 }
 
 function pushModal(entry: OpenModal): void {
-  if (openModals.length === 0) window.addEventListener('keydown', onModalKey);
+  if (openModals.length === 0) window.addEventListener('keydown', onModalKey, true);
   openModals.push(entry);
 }
 
 function removeModal(entry: OpenModal): void {
   const at = openModals.indexOf(entry);
   if (at >= 0) openModals.splice(at, 1);
-  if (openModals.length === 0) window.removeEventListener('keydown', onModalKey);
+  if (openModals.length === 0) window.removeEventListener('keydown', onModalKey, true);
 }
 
 /** How many modals are open now. */

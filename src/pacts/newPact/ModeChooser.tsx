@@ -1,13 +1,12 @@
 // The classic form's first question, as a modal card over the dimmed page:
 // strict, or on your word. Guided tours wait while it is open.
 
-import { useEffect, useRef, type MouseEvent } from 'react';
+import { useRef, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import * as m from 'motion/react-m';
 import { STARTER_KEEP_BONUS, STARTER_PACT_COUNT, STARTER_STAKE_NUZZ, type PactMode } from '../../core/domain';
 import { backArrow, translate } from '../../core/i18n';
-import { useTourBlocker } from '../../core/tours/blockers';
-import { useScrollLock } from '../../core/ui';
+import { useModal } from '../../core/ui';
 import { PactModeOptions } from './ModeOptions';
 import './newPact.css';
 
@@ -22,25 +21,10 @@ export interface ModeChooserProps {
 }
 
 export function ModeChooser({ open, startersLeft, pantryEmpty, current, onPick, onClose, onBack }: ModeChooserProps) {
-  useTourBlocker('mode-chooser', open);
-  useScrollLock(open);
   const firstOption = useRef<HTMLButtonElement>(null);
+  const dialogRef = useRef<HTMLDivElement>(null);
   const dismiss = onClose ?? onBack;
-
-  const dismissRef = useRef(dismiss);
-  useEffect(() => {
-    dismissRef.current = dismiss;
-  });
-
-  useEffect(() => {
-    if (!open) return undefined;
-    firstOption.current?.focus({ preventScroll: true });
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dismissRef.current?.();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open]);
+  useModal(dialogRef, { open, onClose: dismiss, tourBlocker: 'mode-chooser', initialFocus: firstOption });
 
   if (!open) return null;
 
@@ -65,7 +49,9 @@ export function ModeChooser({ open, startersLeft, pantryEmpty, current, onPick, 
       transition={{ duration: 0.15 }}
     >
       <m.div
+        ref={dialogRef}
         className="mode-chooser card card-a"
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
         aria-labelledby="mode-chooser-title"

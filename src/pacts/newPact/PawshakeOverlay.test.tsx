@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { pageScrollLockCount } from '../../core/ui';
+import { activeTourBlockers } from '../../core/tours/blockers';
 import { sounds } from '../../core/sounds';
 import { PawshakeOverlay } from './PawshakeOverlay';
 import { highFivePawPoint } from './pawshake';
@@ -65,11 +66,20 @@ describe('the paw-shake timeline', () => {
     expect(screen.getByText('Sealed')).toBeInTheDocument();
   });
 
-  it('locks the page while open and lets go when closed', () => {
-    const { rerender } = render(<PawshakeOverlay open catId="orange" onComplete={vi.fn()} />);
+  it('is modal while open: page locked, tours held back, the keyboard on the card through Tab and Escape', () => {
+    const onComplete = vi.fn();
+    const { rerender } = render(<PawshakeOverlay open catId="orange" onComplete={onComplete} />);
+    const dialog = screen.getByRole('dialog', { name: 'Commitment sealed' });
     expect(pageScrollLockCount()).toBe(1);
-    rerender(<PawshakeOverlay open={false} catId="orange" onComplete={vi.fn()} />);
+    expect(activeTourBlockers()).toEqual(['pawshake']);
+    expect(dialog).toHaveFocus();
+    fireEvent.keyDown(window, { key: 'Tab' });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(dialog).toHaveFocus();
+    expect(onComplete).not.toHaveBeenCalled();
+    rerender(<PawshakeOverlay open={false} catId="orange" onComplete={onComplete} />);
     expect(pageScrollLockCount()).toBe(0);
+    expect(activeTourBlockers()).toEqual([]);
   });
 });
 

@@ -9,7 +9,7 @@ import * as m from 'motion/react-m';
 import { Cat } from '../../cats/figure';
 import { DRAWING_INK } from '../../core/icons';
 import { currentLanguage, translate } from '../../core/i18n';
-import { useScrollLock } from '../../core/ui';
+import { useModal } from '../../core/ui';
 import { sounds } from '../../core/sounds';
 import {
   DRAWING_PAPER,
@@ -50,7 +50,10 @@ export interface PawshakeOverlayProps {
  */
 export function PawshakeOverlay({ open, catId, catName, onComplete }: PawshakeOverlayProps) {
   const [clasped, setClasped] = useState(false);
-  useScrollLock(open);
+  // Modal with nothing to press: the keyboard rests on the card and Escape does
+  // nothing, since the overlay ends by itself.
+  const overlayRef = useRef<HTMLDivElement>(null);
+  useModal(overlayRef, { open, tourBlocker: 'pawshake' });
 
   // The newest callback, so a redraw underneath neither restarts nor repeats the timeline.
   const completeRef = useRef(onComplete);
@@ -78,7 +81,9 @@ export function PawshakeOverlay({ open, catId, catName, onComplete }: PawshakeOv
 
   return createPortal(
     <m.div
+      ref={overlayRef}
       className="pawshake-overlay"
+      tabIndex={-1}
       role="dialog"
       aria-modal="true"
       aria-label={translate('Commitment sealed')}

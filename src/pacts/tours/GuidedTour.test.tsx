@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setCurrentLanguage } from '../../core/language';
-import { holdTourBlocker } from '../../core/tours/blockers';
+import { activeTourBlockers, holdTourBlocker } from '../../core/tours/blockers';
+import { pageScrollLockCount } from '../../core/ui';
 import { GuidedTour } from './GuidedTour';
 import { isTourSeen, markTourSeen, resetTours, tourSeenKey } from './seen';
 import { pactTourSteps, type TourStep } from './steps';
@@ -218,6 +219,56 @@ describe('keys', () => {
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(below).not.toHaveBeenCalled();
     window.removeEventListener('keydown', below);
+  });
+});
+
+describe('as a modal', () => {
+  it('keeps Tab round the bubble, holds the page still and gives the keyboard back when it ends', () => {
+    render(
+      <Page anchors={PACT_ANCHORS}>
+        <a href="/pacts">Pacts</a>
+        <GuidedTour id="pact" steps={pactTourSteps('STRICT', true)} delayMs={100} />
+      </Page>,
+    );
+    const link = screen.getByRole('link', { name: 'Pacts' });
+    link.focus();
+    wait(100);
+    fireEvent.click(screen.getByRole('button', { name: 'Next →' }));
+    const layer = screen.getByRole('dialog');
+    expect(pageScrollLockCount()).toBe(1);
+    expect(activeTourBlockers()).toEqual(['tour']);
+    const order: string[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      fireEvent.keyDown(window, { key: 'Tab' });
+      expect(layer).toContainElement(document.activeElement as HTMLElement);
+      order.push(document.activeElement!.textContent!);
+    }
+    expect(order).toEqual(['Skip guide', '← Back', 'Next →', 'Skip guide']);
+    fireEvent.keyDown(window, { key: 'Tab', shiftKey: true });
+    expect(screen.getByRole('button', { name: 'Next →' })).toHaveFocus();
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(tour()).toBeNull();
+    expect(link).toHaveFocus();
+    expect(pageScrollLockCount()).toBe(0);
+    expect(activeTourBlockers()).toEqual([]);
+  });
+
+  it('makes a second tour on the page wait until the first has finished', () => {
+    render(
+      <Page anchors={[...PACT_ANCHORS, 'hub-pacts']}>
+        <GuidedTour id="pact" steps={pactTourSteps('STRICT', true)} delayMs={100} />
+        <GuidedTour id="home" steps={[{ target: '[data-tour="hub-pacts"]', title: 'New pact', body: 'b' }]} delayMs={300} />
+      </Page>,
+    );
+    wait(100);
+    wait(900);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'At a glance' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Skip guide' }));
+    wait(299);
+    expect(tour()).toBeNull();
+    wait(1);
+    expect(screen.getByRole('dialog', { name: 'New pact' })).toBeInTheDocument();
   });
 });
 

@@ -10,7 +10,7 @@ import { useToursAllowed } from '../../core/tours/blockers';
 import { backArrow, forwardArrow, formatNumber } from '../../core/format';
 import { isRtl } from '../../core/language';
 import { translate } from '../../core/translate';
-import { buttonClassName, useReducedMotion } from '../../core/ui';
+import { buttonClassName, useModal, useReducedMotion } from '../../core/ui';
 import { isTourSeen, markTourSeen } from './seen';
 import type { TourStep } from './steps';
 import {
@@ -115,6 +115,10 @@ function TourLayer({ steps, index, onIndex, onFinish }: TourLayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
   const bubbleRef = useRef<HTMLDivElement>(null);
   const forwardRef = useRef<HTMLButtonElement>(null);
+  // The tour is modal: the page stays still, the keyboard stays in the bubble,
+  // Escape finishes, and other tours wait (this one is already running, so its
+  // own blocker does not hold it back).
+  useModal(layerRef, { open: true, onClose: onFinish, tourBlocker: 'tour', initialFocus: forwardRef });
   const [measured, setMeasured] = useState<Measure>(() => ({ spot: null, width: window.innerWidth, height: window.innerHeight, tick: 0 }));
   const [bubbleHeight, setBubbleHeight] = useState(0);
 
@@ -164,9 +168,7 @@ function TourLayer({ steps, index, onIndex, onFinish }: TourLayerProps) {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       const layer = layerRef.current;
-      if (event.key === 'Escape') {
-        onFinish();
-      } else if (event.key === 'Enter') {
+      if (event.key === 'Enter') {
         // Enter on "Skip guide" or "Back" does what that button says.
         const active = document.activeElement;
         if (active instanceof HTMLButtonElement && active !== forwardRef.current && layer?.contains(active)) return;
@@ -175,9 +177,6 @@ function TourLayer({ steps, index, onIndex, onFinish }: TourLayerProps) {
         const onward = isRtl() ? 'ArrowLeft' : 'ArrowRight';
         if (event.key === onward) forward();
         else back();
-      } else if (event.key === 'Tab' && layer) {
-        keepTabInside(event, layer);
-        return;
       } else {
         return;
       }
@@ -187,14 +186,14 @@ function TourLayer({ steps, index, onIndex, onFinish }: TourLayerProps) {
     };
     window.addEventListener('keydown', onKey, true);
     return () => window.removeEventListener('keydown', onKey, true);
-  }, [forward, back, onFinish]);
+  }, [forward, back]);
 
   const { spot } = measured;
   const place = placeBubble(spot, { width: measured.width, height: measured.height }, bubbleHeight);
   const glide = { duration: reduced ? 0 : 0.18 };
 
   return (
-    <div ref={layerRef} className="tour-layer" role="dialog" aria-modal="true" aria-label={step.title}>
+    <div ref={layerRef} className="tour-layer" role="dialog" aria-modal="true" aria-label={step.title} tabIndex={-1}>
       {spot ? (
         <m.div
           className="tour-hole"
@@ -232,23 +231,4 @@ function TourLayer({ steps, index, onIndex, onFinish }: TourLayerProps) {
       </div>
     </div>
   );
-}
-
-const FOCUSABLE = 'button:not([disabled])';
-
-/** Tab and Shift+Tab wrap round the bubble's buttons instead of reaching the page below. */
-function keepTabInside(event: KeyboardEvent, layer: HTMLElement): void {
-  const buttons = Array.from(layer.querySelectorAll<HTMLElement>(FOCUSABLE));
-  if (buttons.length === 0) return;
-  const first = buttons[0];
-  const lastButton = buttons[buttons.length - 1];
-  const active = document.activeElement;
-  const inside = active instanceof HTMLElement && layer.contains(active);
-  if (event.shiftKey && (active === first || !inside)) {
-    event.preventDefault();
-    lastButton.focus();
-  } else if (!event.shiftKey && (active === lastButton || !inside)) {
-    event.preventDefault();
-    first.focus();
-  }
 }

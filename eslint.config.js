@@ -6,8 +6,9 @@ import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 // below it and never the ones above: `app` composes everything and nothing
 // imports it but the entry file; `core` (runtime, kit, server calls) knows no
 // feature; `cats` draws the companions and knows no feature; `locale` holds
-// only text tables and imports nothing (the language start-up in `core` loads
-// the Persian tables from it). The features (`pacts`, `economy`, `admin`) may
+// only text tables and imports nothing (the entry file hands the language
+// start-up in `core` a loader for the Persian tables, fetched only by a
+// Persian page). The features (`pacts`, `economy`, `admin`) may
 // use each other, `cats`, `core` and `locale`, never `app`.
 const LAYERS = {
   app: [],

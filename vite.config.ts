@@ -5,12 +5,22 @@ import react from '@vitejs/plugin-react';
 // The stand-in server's port during `npm run dev`; Vite proxies /api to it.
 const DEV_API_PORT = Number(process.env.DEV_API_PORT ?? 5174);
 
+// The modules a Persian page loads before its first render: the catalogue and the cats' lines.
+const PERSIAN_TEXTS = /[\\/]src[\\/](locale[\\/]index|cats[\\/]catLines\.fa)\.ts$/;
+
 export default defineConfig({
   plugins: [react()],
   build: {
     outDir: process.env.VELMORA_OUT_DIR ?? 'dist',
     emptyOutDir: true,
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // The Persian texts, fetched only by a Persian page, are named so that
+        // they are easy to tell among the requests.
+        chunkFileNames: (chunk) => `assets/${PERSIAN_TEXTS.test(chunk.facadeModuleId ?? '') ? 'persian' : '[name]'}-[hash].js`,
+      },
+    },
   },
   server: {
     proxy: { '/api': `http://127.0.0.1:${DEV_API_PORT}`, '/__control': `http://127.0.0.1:${DEV_API_PORT}` },

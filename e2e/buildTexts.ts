@@ -1,6 +1,10 @@
-import { localizedCatName } from '../src/cats/catalogue';
+import { localizedCatName, setPersianCats } from '../src/cats/catalogue';
+import { CATS_FA } from '../src/cats/catLines.fa';
 import { UI_CATALOGUE_FA } from '../src/locale';
 import { BUILD } from './harness';
+
+// What a Persian page fetches before its first render, the tests know from the start.
+setPersianCats(CATS_FA);
 
 // The texts of the build under test, as its pages show them: the Iranian build
 // is Persian only, with Persian digits in what it writes.

@@ -41,6 +41,8 @@ export interface OpenOptions {
   userAgent?: string;
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
+  /** Runs once the page exists and before it opens the app: listeners and init scripts that must see the first load. */
+  beforeLoad?: (page: Page) => Promise<void> | void;
 }
 
 export interface OpenedPage {
@@ -144,6 +146,7 @@ export function useTestApp(): TestApp {
           for (const [key, value] of entries) localStorage.setItem(key, value);
         }, Object.entries(flags));
       }
+      await options.beforeLoad?.(page);
       await page.goto(`${app.url}${path}`);
       return result;
     },

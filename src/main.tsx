@@ -1,18 +1,23 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initLanguage, type LanguageLocalizer } from './core/i18n';
-import { localizeCatCatalogue } from './cats/catalogue';
+import { initLanguage } from './core/i18n';
+import { startCatLanguage } from './cats/catalogue';
 import { Root } from './app/Root';
 import './core/latin.css';
 
-// Everything that follows the page's language besides the catalogue itself; each
-// runs once, with the chosen language, before the first render.
-const START_UP_LOCALIZERS: LanguageLocalizer[] = [localizeCatCatalogue];
+// The language comes before the first render: a Persian page fetches its
+// Persian texts (a chunk of their own, which an English page never asks for)
+// and draws only once they are in, so it never shows English while they arrive.
+async function start(): Promise<void> {
+  await initLanguage({
+    loadPersianCatalogue: () => import('./locale').then((catalogue) => catalogue.UI_CATALOGUE_FA),
+    localizers: [startCatLanguage],
+  });
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <Root />
+    </StrictMode>,
+  );
+}
 
-initLanguage(START_UP_LOCALIZERS);
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Root />
-  </StrictMode>,
-);
+void start();

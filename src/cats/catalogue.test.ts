@@ -4,7 +4,6 @@ import { setCurrentLanguage } from '../core/i18n';
 import { CAT_QUIRKS_EN } from './catLines.en';
 import {
   CATS,
-  CATS_FA,
   CAT_SUBTITLES,
   FOCUS_DEFAULT_CAT,
   FREE_CAT_IDS,
@@ -16,8 +15,12 @@ import {
   localizeCatCatalogue,
   localizedCatName,
   overstakeLine,
+  setPersianCats,
   type CatQuirks,
 } from './catalogue';
+import { CATS_FA } from './catLines.fa';
+
+setPersianCats(CATS_FA);
 
 const ZWNJ = '\u200c';
 // A speech bubble holds three lines of about 20 characters at its widest wrap.

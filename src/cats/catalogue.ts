@@ -1,16 +1,18 @@
 // The one table of the eight cats that every screen shares: ids, names, coat
 // kind, personality, unlock price, descriptive drawing data and the lines each
-// cat says. The rows start in English; the language start-up writes the
-// Persian names and lines into them in place (`localizeCatCatalogue`), so every
-// reader gets the page's language without asking for it.
+// cat says. The rows start in English; on a Persian page the language start-up
+// fetches the Persian names and lines (`loadCatPersian`, a chunk an English page
+// never downloads) and writes them into the rows in place
+// (`localizeCatCatalogue`), so every reader gets the page's language without
+// asking for it.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../core/icons/colours';
 import type { CatId } from '../core/domain';
 import { currentLanguage, translate } from '../core/i18n';
 import { CAT_QUIRKS_EN } from './catLines.en';
-import { CATS_FA } from './catLines.fa';
+import type { CatPersian } from './catLines.fa';
 
-export { CATS_FA, type CatPersian } from './catLines.fa';
+export type { CatPersian } from './catLines.fa';
 
 export type CatCoat = 'TABBY' | 'TUXEDO' | 'MIDNIGHT' | 'CALICO' | 'BICOLOR' | 'MASKED' | 'POLKADOT' | 'SKETCH';
 
@@ -282,14 +284,35 @@ export function catDisplayName(id: string | null | undefined): string {
   return findCat(id)?.name ?? translate('Your cat');
 }
 
+/** The cats' Persian, once a Persian page has fetched it; until then every cat speaks English. */
+let persianCats: Readonly<Record<CatId, CatPersian>> | undefined;
+
+/** Hands the catalogue the cats' Persian (the start-up's fetch does; tests and tools may pass the table). */
+export function setPersianCats(table: Readonly<Record<CatId, CatPersian>>): void {
+  persianCats = table;
+}
+
+/** Fetches the cats' Persian names and lines. */
+export async function loadCatPersian(): Promise<void> {
+  const { CATS_FA } = await import('./catLines.fa');
+  setPersianCats(CATS_FA);
+}
+
+/** The start-up's step for the cats: in Persian fetch their Persian first, then write the rows. */
+export async function startCatLanguage(language: string): Promise<void> {
+  if (language === 'fa' && !persianCats) await loadCatPersian();
+  localizeCatCatalogue(language);
+}
+
 function persianEntry(id: string) {
-  return Object.hasOwn(CATS_FA, id) ? CATS_FA[id as CatId] : undefined;
+  return persianCats && Object.hasOwn(persianCats, id) ? persianCats[id as CatId] : undefined;
 }
 
 /**
  * Writes the language's names and lines into the rows, in place, so every
- * holder of a row or of `CATS` sees them. "fa" takes the Persian table; any
- * other language restores the English record. A cat's lines are replaced
+ * holder of a row or of `CATS` sees them. "fa" takes the Persian table (once
+ * fetched; before that the cats stay English); any other language restores the
+ * English record. A cat's lines are replaced
  * whole, never mixed across languages.
  */
 export function localizeCatCatalogue(language: string): void {

@@ -24,6 +24,7 @@ export {
   LANGUAGE_STORAGE_KEY,
   SWITCH_WAIT_LIMIT_MS,
   type LanguageLocalizer,
+  type LanguageStartup,
 } from './languageStartup';
 export { PERSIAN_DIGITS, PERSIAN_DECIMAL_SEPARATOR, LATIN_ISLANDS_SELECTOR, normalizeDigits, startPersianDigits } from './digits';
 export { isIranBuild, STORE_PAGE_URL } from './config';

@@ -77,6 +77,8 @@ describe('storedLanguage', () => {
   });
 });
 
+const PERSIAN_TABLE = { Velmora: 'ولمورا' };
+
 describe('initLanguage', () => {
   it.each<[string, string | null, string, 'fa' | 'en']>([
     ['international, nothing stored, Persian browser', null, 'fa-IR', 'fa'],
@@ -84,36 +86,75 @@ describe('initLanguage', () => {
     ['international, stored English beats a Persian browser', 'en', 'fa-IR', 'en'],
     ['international, stored Persian beats an English browser', 'fa', 'en-US', 'fa'],
     ['international, a stored "de" is ignored', 'de', 'fa_IR', 'en'],
-  ])('%s', (_label, stored, browser, expected) => {
+  ])('%s', async (_label, stored, browser, expected) => {
     if (stored) localStorage.setItem('velmora.lang', stored);
     preferBrowserLanguage(browser);
-    expect(initLanguage()).toBe(expected);
+    expect(await initLanguage()).toBe(expected);
     expect(currentLanguage()).toBe(expected);
     const root = document.documentElement;
     expect([root.lang, root.dir, document.title]).toEqual(expected === 'fa' ? ['fa', 'rtl', 'ولمورا'] : ['en', 'ltr', 'Velmora']);
     expect(startPersianDigits).toHaveBeenCalledTimes(expected === 'fa' ? 1 : 0);
   });
 
-  it('is Persian in the Iranian build whatever was stored', () => {
+  it('is Persian in the Iranian build whatever was stored, and fetches the Persian catalogue', async () => {
     build.iran = true;
     localStorage.setItem('velmora.lang', 'en');
     preferBrowserLanguage('en-US');
-    expect(initLanguage()).toBe('fa');
+    const loadPersianCatalogue = vi.fn(async () => PERSIAN_TABLE);
+    expect(await initLanguage({ loadPersianCatalogue })).toBe('fa');
     expect(document.documentElement.dir).toBe('rtl');
+    expect(loadPersianCatalogue).toHaveBeenCalledTimes(1);
   });
 
-  it('merges the Persian catalogue even when English is chosen, and runs the localizers with the language', () => {
-    preferBrowserLanguage('en-US');
+  it.each<[string, 'fa' | 'en', number]>([
+    ['an English page never asks for the Persian catalogue', 'en', 0],
+    ['a Persian page fetches it once', 'fa', 1],
+  ])('%s, and runs the localizers with the language', async (_label, language, fetches) => {
+    localStorage.setItem('velmora.lang', language);
+    const loadPersianCatalogue = vi.fn(async () => PERSIAN_TABLE);
     const localize = vi.fn();
-    initLanguage([localize]);
-    expect(localize).toHaveBeenCalledWith('en');
-    expect(translate('Velmora')).toBe('Velmora');
-    expect(translate('Velmora', undefined, 'fa')).toBe('ولمورا');
+    await initLanguage({ loadPersianCatalogue, localizers: [localize] });
+    expect(loadPersianCatalogue).toHaveBeenCalledTimes(fetches);
+    expect(localize).toHaveBeenCalledWith(language);
   });
 
-  it('makes error texts follow the language', () => {
+  it('finishes only once the Persian catalogue and every localizer have finished', async () => {
     localStorage.setItem('velmora.lang', 'fa');
-    initLanguage();
+    let deliver!: (table: Record<string, string>) => void;
+    let localized!: () => void;
+    const loadPersianCatalogue = () => new Promise<Record<string, string>>((resolve) => (deliver = resolve));
+    const slowLocalizer = () => new Promise<void>((resolve) => (localized = resolve));
+    let done = false;
+    const started = initLanguage({ loadPersianCatalogue, localizers: [slowLocalizer] }).then(() => (done = true));
+    await Promise.resolve();
+    deliver({ 'Still loading': 'هنوز دارم میارمش' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(done).toBe(false);
+    localized();
+    await started;
+    expect(translate('Still loading')).toBe('هنوز دارم میارمش');
+  });
+
+  it('still finishes, with English texts in the Persian page, when the fetch or a localizer fails', async () => {
+    localStorage.setItem('velmora.lang', 'fa');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const language = await initLanguage({
+      loadPersianCatalogue: () => Promise.reject(new Error('chunk failed')),
+      localizers: [
+        () => {
+          throw new Error('boom');
+        },
+      ],
+    });
+    expect(language).toBe('fa');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(translate('Never fetched')).toBe('Never fetched');
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes error texts follow the language', async () => {
+    localStorage.setItem('velmora.lang', 'fa');
+    await initLanguage({ loadPersianCatalogue: async () => PERSIAN_TABLE });
     expect(localizeApiError('INTERNAL', 'Velmora')).toBe('ولمورا');
   });
 });

@@ -1,6 +1,8 @@
 // Choosing the page's one language before the first render, and changing it
 // later by storing the choice and reloading (texts are produced while rendering
-// and are never redrawn for a new language).
+// and are never redrawn for a new language). The Persian texts are fetched only
+// by a Persian page, and the first render waits for them, so a Persian page
+// never shows English while they arrive and an English page never downloads them.
 
 import { isIranBuild } from './config';
 import { setErrorTranslator } from './apiErrors';
@@ -9,7 +11,6 @@ import { addTranslations, translate } from './translate';
 import { startPersianDigits } from './digits';
 import { readStored, writeStored } from './storage';
 import { reloadPage } from './pageReload';
-import { UI_CATALOGUE_FA } from '../locale';
 
 export const LANGUAGE_STORAGE_KEY = 'velmora.lang';
 
@@ -18,8 +19,17 @@ const DOCUMENT_TITLES: Record<Language, string> = { fa: 'ولمورا', en: 'Vel
 /** How long a switch waits for the caller's work before it reloads anyway. */
 export const SWITCH_WAIT_LIMIT_MS = 4000;
 
-/** Work that follows the chosen language at start-up, such as the cats' names and lines. */
-export type LanguageLocalizer = (language: Language) => void;
+/**
+ * Work that follows the chosen language at start-up, such as the cats' names
+ * and lines; the first render waits for it when it returns a promise.
+ */
+export type LanguageLocalizer = (language: Language) => void | Promise<void>;
+
+export interface LanguageStartup {
+  /** Fetches the Persian catalogue; asked only when the page is Persian. */
+  loadPersianCatalogue?: () => Promise<Readonly<Record<string, string>>>;
+  localizers?: readonly LanguageLocalizer[];
+}
 
 export function storedLanguage(): Language | null {
   const value = readStored(LANGUAGE_STORAGE_KEY);
@@ -37,17 +47,30 @@ export function browserLanguage(): Language {
   return isPersianLanguageTag(preferred) ? 'fa' : 'en';
 }
 
+/** The page's language: always Persian in the Iranian build, else the stored choice, else the browser's. */
+function chosenLanguage(): Language {
+  return isIranBuild() ? 'fa' : (storedLanguage() ?? browserLanguage());
+}
+
+async function settleStep(step: () => void | Promise<unknown>, what: string): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    // A page in the right direction with some English texts beats a page that never draws.
+    console.warn(`Language start-up: ${what} failed`, error);
+  }
+}
+
 /**
- * Runs once, before anything is rendered: picks the language (always Persian in
- * the Iranian build), fills the Persian catalogue whatever the choice, lets the
- * localizers follow, and sets the document's language, direction and title.
+ * Runs once; the first render waits for it. Picks the language, sets the
+ * document's language, direction and title, and in Persian starts the digits
+ * and fetches the Persian catalogue while the localizers follow the language.
+ * A failed fetch leaves those texts in English rather than the page blank.
  */
-export function initLanguage(localizers: readonly LanguageLocalizer[] = []): Language {
-  const language: Language = isIranBuild() ? 'fa' : (storedLanguage() ?? browserLanguage());
+export async function initLanguage({ loadPersianCatalogue, localizers = [] }: LanguageStartup = {}): Promise<Language> {
+  const language = chosenLanguage();
   setCurrentLanguage(language);
-  addTranslations('fa', UI_CATALOGUE_FA);
   setErrorTranslator(translate);
-  for (const localize of localizers) localize(language);
   if (typeof document !== 'undefined') {
     const root = document.documentElement;
     root.lang = language;
@@ -55,6 +78,11 @@ export function initLanguage(localizers: readonly LanguageLocalizer[] = []): Lan
     document.title = DOCUMENT_TITLES[language];
     if (language === 'fa') startPersianDigits();
   }
+  const steps: Promise<void>[] = localizers.map((localize) => settleStep(() => localize(language), 'a localizer'));
+  if (language === 'fa' && loadPersianCatalogue) {
+    steps.push(settleStep(async () => addTranslations('fa', await loadPersianCatalogue()), 'the Persian catalogue'));
+  }
+  await Promise.all(steps);
   return language;
 }
 

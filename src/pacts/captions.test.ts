@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Commitment } from '../core/contracts';
 import { addTranslations, setCurrentLanguage } from '../core/i18n';
 import { formatPactStake, isProofPending, sceneLine, stateCaption } from './captions';
-import { localizeCatCatalogue } from '../cats/catalogue';
+import { localizeCatCatalogue, setPersianCats } from '../cats/catalogue';
+import { CATS_FA } from '../cats/catLines.fa';
+
+// The cats' Persian, as a Persian page's start-up fetches it.
+setPersianCats(CATS_FA);
 
 afterEach(() => {
   setCurrentLanguage('en');

@@ -1,10 +1,14 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { addTranslations, setCurrentLanguage } from '../../core/i18n';
 import { UI_CATALOGUE_FA } from '../../locale';
-import { localizeCatCatalogue } from '../catalogue';
+import { localizeCatCatalogue, setPersianCats } from '../catalogue';
+import { CATS_FA } from '../catLines.fa';
 import { LIVING_CSS_ID } from '../living/livingCss';
 import { GAZE_VARIABLES } from '../scene/gaze';
 import { FocusRoomScene, type FocusRoomSceneProps } from './FocusRoomScene';
+
+// The cats' Persian, as a Persian page's start-up fetches it.
+setPersianCats(CATS_FA);
 
 function mount(props: Partial<FocusRoomSceneProps> = {}) {
   const base: FocusRoomSceneProps = { catId: 'orange', isFocusing: false, isFinished: false, ...props };

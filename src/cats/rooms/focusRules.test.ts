@@ -1,5 +1,6 @@
 import { addTranslations, setCurrentLanguage } from '../../core/i18n';
-import { localizeCatCatalogue } from '../catalogue';
+import { localizeCatCatalogue, setPersianCats } from '../catalogue';
+import { CATS_FA } from '../catLines.fa';
 import {
   TILT_CHOICES,
   focusBadgeWidth,
@@ -11,6 +12,9 @@ import {
   tiltOnEntering,
   wrapTailColor,
 } from './focusRules';
+
+// The cats' Persian, as a Persian page's start-up fetches it.
+setPersianCats(CATS_FA);
 
 afterEach(() => {
   setCurrentLanguage('en');

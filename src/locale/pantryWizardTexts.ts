@@ -12,6 +12,14 @@ export const FA_PANTRY_WIZARD_TEXTS: Readonly<Record<string, string>> = {
   '{n} kg': '{n} کیلو',
   '{n} g': '{n} گرم',
   '{n} shares': '{n} سهم',
+
+  // Vet-care packs by their count of care shares, and the name of a count without a pack of its own
+  'Bandage pack': 'بسته‌ی پانسمان',
+  'Vaccine pack': 'بسته‌ی واکسن',
+  'Check-up pack': 'بسته‌ی چکاپ',
+  'Full care pack': 'بسته‌ی درمان کامل',
+  'Care pack': 'بسته‌ی حمایتی',
+
   'Confess every slip. At the end, whatever is locked goes to the cats and the rest comes back to your pantry.':
     'هر بار چیت کردی اعتراف کن. آخرش هر چقدر از گروهات رفت می‌رسه به گربه‌ها و بقیه‌ش برمی‌گرده تو انبارت.',
 

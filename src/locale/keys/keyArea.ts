@@ -7,8 +7,8 @@ export interface KeyArea {
   readonly name: string;
   /**
    * Set once the area's Persian is written, as its screens land: from then on
-   * every key of the area must have a Persian entry, and a screen that passes one
-   * without it fails the key check instead of only being reported.
+   * every key of the area must have a Persian entry, those formed at run time
+   * too. (A key that the code visibly passes needs Persian in any area.)
    */
   readonly requirePersian: boolean;
   readonly groups: Readonly<Record<string, readonly string[]>>;

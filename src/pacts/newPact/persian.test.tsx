@@ -6,6 +6,7 @@ import { addTranslations, setCurrentLanguage, translate } from '../../core/i18n'
 import { UI_CATALOGUE_FA } from '../../locale';
 import { formatTimeLeft } from '../progress';
 import { FoodStake } from './FoodStake';
+import { foodPresetLabel } from './foodStake';
 import { firstFieldErrorMessage, sealErrorText } from './wizard';
 
 beforeAll(() => {
@@ -46,5 +47,15 @@ describe('making a pact in Persian', () => {
     render(<FoodStake type="DRY_FOOD" amount={5} available={{}} onType={vi.fn()} onAmount={vi.fn()} />);
     expect(screen.getByRole('alert')).toHaveTextContent('انباریت فقط ۰ گرم غذای خشک آزاد داره. بیشتر بخر');
     expect(screen.getByText('۲۵۰ گرم غذای خشک')).toBeInTheDocument();
+  });
+
+  it('names the vet-care packs in Persian, a count without a pack too', () => {
+    setCurrentLanguage('fa');
+    const { container } = render(<FoodStake type="VET_CARE" amount={5} available={{ VET_CARE: 8 }} onType={vi.fn()} onAmount={vi.fn()} />);
+    const packs = [1, 2, 3, 4].map((count) => foodPresetLabel('VET_CARE', count));
+    expect(packs).toEqual(['بسته‌ی پانسمان', 'بسته‌ی واکسن', 'بسته‌ی چکاپ', 'بسته‌ی درمان کامل']);
+    for (const pack of packs) expect(screen.getByText(pack)).toBeInTheDocument();
+    expect(container.textContent).not.toMatch(/pack/i);
+    expect(foodPresetLabel('VET_CARE', 5)).toBe('بسته‌ی حمایتی');
   });
 });

@@ -45,6 +45,13 @@ const TYPES_ONLY_CONTRACTS = [
   },
 ];
 
+// Outside core, the translation runtime (texts, the page's language, numbers
+// and dates in it, food amounts) comes from its one entry, src/core/i18n.
+const ONE_ENTRY_I18N = {
+  regex: '(^|/)core/(translate|language|format|foodLabels|digits|languageStartup)$',
+  message: 'Take the translation runtime from src/core/i18n.',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'e2e/failures', 'public'] },
   ...tseslint.configs.recommended,
@@ -81,6 +88,16 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': TYPES_ONLY_CONTRACTS,
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': [
+        TYPES_ONLY_CONTRACTS[0],
+        { ...TYPES_ONLY_CONTRACTS[1], patterns: [...TYPES_ONLY_CONTRACTS[1].patterns, ONE_ENTRY_I18N] },
+      ],
     },
   },
   // The locale tables' tests run the translation runtime over them.

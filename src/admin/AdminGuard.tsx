@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router-dom';
 import { useMe } from '../core/queries';
-import { translate } from '../core/translate';
+import { translate } from '../core/i18n';
 
 /**
  * Keeps pages to admins: anyone else (and anyone whose account could not be

@@ -5,7 +5,7 @@ import { useState, type FormEvent } from 'react';
 import { signInAdmin } from '../core/auth/calls';
 import { failureText } from '../core/failureText';
 import { Button, Field, TextInput } from '../core/ui';
-import { translate } from '../core/translate';
+import { translate } from '../core/i18n';
 
 export function AdminLogin() {
   const [email, setEmail] = useState('');

@@ -14,7 +14,7 @@ const codeArrives = vi.hoisted(() => {
   return { gate, release: () => release() };
 });
 
-vi.mock('../pacts/NewPactWizard', async () => {
+vi.mock('../pacts/newPact/NewPactWizard', async () => {
   await codeArrives.gate;
   return { NewPactWizard: ({ open }: { open: boolean }) => <p data-testid="pact-wizard">{open ? 'open' : 'closed'}</p> };
 });

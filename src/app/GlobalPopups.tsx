@@ -15,7 +15,7 @@ import { SignInPopup } from './popups/SignInPopup';
 import { usePopup } from '../core/popup/store';
 import { lazyScreen, ScreenBoundary } from './shell/lazyScreen';
 
-const NewPactWizard = lazyScreen(() => import('../pacts/NewPactWizard').then((m) => m.NewPactWizard));
+const NewPactWizard = lazyScreen(() => import('../pacts/newPact/NewPactWizard').then((m) => m.NewPactWizard));
 const NewCaseWizard = lazyScreen(() => import('../pacts/NewCaseWizard').then((m) => m.NewCaseWizard));
 
 export function GlobalPopups() {

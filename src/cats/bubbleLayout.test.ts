@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { setCurrentLanguage } from '../core/language';
+import { setCurrentLanguage } from '../core/i18n';
 import { BUBBLE_ANCHOR_OFFSET, bubbleType, isolateEmoticons, layoutSpeechBubble, useSpeechBubbleLayout, wrapText } from './bubbleLayout';
 import { CAT_ANCHORS, SCENE_HEIGHT, SCENE_WIDTH } from './itemLayout';
 

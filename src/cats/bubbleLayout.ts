@@ -4,7 +4,7 @@
 // at the cat's head. Lengths in bubble units are scene units divided by `s`.
 
 import { useMemo } from 'react';
-import { currentLanguage } from '../core/language';
+import { currentLanguage } from '../core/i18n';
 import { cssVar, rectsOverlap, useFontLoadTick, type SceneBox } from './svgText';
 
 export interface BubbleLayout {

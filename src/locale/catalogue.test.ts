@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FA_SOURCE_TABLES, UI_CATALOGUE_FA, mergeTables } from './index';
-import { addTranslations, translate } from '../core/translate';
+import { addTranslations, translate } from '../core/i18n';
 
 addTranslations('fa', UI_CATALOGUE_FA);
 const fa = (key: string, params?: Record<string, string | number>) => translate(key, params, 'fa');

@@ -6,7 +6,7 @@ import { isGuest, startNewPact } from '../core/auth/gates';
 import { openPantryPeek, openSignIn } from '../core/popup/store';
 import { useMe } from '../core/queries';
 import { ScreenSeam } from '../core/ui/ScreenSeam';
-import { translate } from '../core/translate';
+import { translate } from '../core/i18n';
 
 export function HomeScreen() {
   const me = useMe();

@@ -5,7 +5,7 @@ import { isGuest } from '../core/auth/gates';
 import { openSignIn } from '../core/popup/store';
 import { useMe } from '../core/queries';
 import { ScreenSeam } from '../core/ui/ScreenSeam';
-import { translate } from '../core/translate';
+import { translate } from '../core/i18n';
 
 export function InboxPage() {
   const me = useMe();

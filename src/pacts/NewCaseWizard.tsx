@@ -2,7 +2,7 @@
 
 import { Popup } from '../core/popup/Popup';
 import { closePopup } from '../core/popup/store';
-import { translate } from '../core/translate';
+import { translate } from '../core/i18n';
 
 export function NewCaseWizard({ open }: { open: boolean }) {
   return (

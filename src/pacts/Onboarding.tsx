@@ -4,7 +4,7 @@
 import { useRef } from 'react';
 import { Button, useModal } from '../core/ui';
 import { writeStored } from '../core/storage';
-import { translate } from '../core/translate';
+import { translate } from '../core/i18n';
 
 export const ONBOARDED_KEY = 'velmora.onboarded';
 

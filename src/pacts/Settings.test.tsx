@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../core/auth/pageLoad', () => ({ loadPage: vi.fn() }));
-vi.mock('./push', () => ({ unsubscribePush: vi.fn(async () => 'off') }));
+vi.mock('./push/webPush', () => ({ unsubscribePush: vi.fn(async () => 'off') }));
 
 import { resetSessionState } from '../core/api';
 import { loadPage } from '../core/auth/pageLoad';
 import { readToken, storeToken } from '../core/token';
-import { unsubscribePush } from './push';
+import { unsubscribePush } from './push/webPush';
 import { Settings } from './Settings';
 
 const fetchMock = vi.fn<typeof fetch>();

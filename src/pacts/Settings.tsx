@@ -3,8 +3,8 @@
 import { Button } from '../core/ui';
 import { signOut } from '../core/auth/calls';
 import { ScreenSeam } from '../core/ui/ScreenSeam';
-import { translate } from '../core/translate';
-import { unsubscribePush } from './push';
+import { translate } from '../core/i18n';
+import { unsubscribePush } from './push/webPush';
 
 export function Settings() {
   return (

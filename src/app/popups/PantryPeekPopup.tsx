@@ -1,8 +1,7 @@
 import { useNavigate } from 'react-router-dom';
-import { creditTypeLabel, foodAmountShort } from '../../core/foodLabels';
+import { creditTypeLabel, foodAmountShort, translate } from '../../core/i18n';
 import { AppIcon, FOOD_ICON_NAMES } from '../../core/icons';
 import { useMe } from '../../core/queries';
-import { translate } from '../../core/translate';
 import { Button } from '../../core/ui';
 import { Popup } from '../../core/popup/Popup';
 import { closePopup } from '../../core/popup/store';

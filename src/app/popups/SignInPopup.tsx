@@ -1,5 +1,5 @@
 import { LoginPanel } from '../../core/auth/LoginPanel';
-import { translate } from '../../core/translate';
+import { translate } from '../../core/i18n';
 import { Popup } from '../../core/popup/Popup';
 import { closePopup } from '../../core/popup/store';
 

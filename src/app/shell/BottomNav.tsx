@@ -1,6 +1,6 @@
 import { NavLink } from 'react-router-dom';
 import { AppIcon, type AppIconName } from '../../core/icons';
-import { translate } from '../../core/translate';
+import { translate } from '../../core/i18n';
 import { unreadBadgeText } from './badge';
 import { MailNavIcon } from './MailNavIcon';
 

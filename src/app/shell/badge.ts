@@ -1,5 +1,4 @@
-import { formatNumber } from '../../core/format';
-import type { Language } from '../../core/language';
+import { formatNumber, type Language } from '../../core/i18n';
 
 /** Counts above this show as "9+". */
 export const BADGE_MAX = 9;

@@ -5,7 +5,7 @@
 // fetched once more instead of the failure being kept for the page's life.
 
 import { Component, use, type ComponentType, type ReactNode } from 'react';
-import { translate } from '../../core/translate';
+import { translate } from '../../core/i18n';
 
 // Moves on every "try again"; a fetch that failed in an earlier round is made again.
 let retryRound = 0;

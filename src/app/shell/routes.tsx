@@ -8,9 +8,9 @@ import { Route, Routes } from 'react-router-dom';
 import { Login } from '../../core/auth/Login';
 import { HomeScreen } from '../../pacts/HomeScreen';
 import { FocusRoom } from '../../pacts/FocusRoom';
-import { ClassicNewPactForm } from '../../pacts/ClassicNewPactForm';
+import { ClassicNewPactForm } from '../../pacts/newPact/ClassicNewPactForm';
 import { InboxPage } from '../../pacts/InboxPage';
-import { PactPage } from '../../pacts/PactPage';
+import { PactPage } from '../../pacts/pact/PactPage';
 import { PantryPage } from '../../economy/PantryPage';
 import { ImpactPage } from '../../economy/ImpactPage';
 import { AdminGuard } from '../../admin/AdminGuard';
@@ -45,7 +45,7 @@ const SCREENS: ScreenSources = {
   AdminUser: () => import('../../admin/AdminUser').then((m) => m.AdminUser),
   AdminSite: () => import('../../admin/AdminSite').then((m) => m.AdminSite),
   AdminBlogEditor: () => import('../../admin/AdminBlogEditor').then((m) => m.AdminBlogEditor),
-  Witness: () => import('../../pacts/Witness').then((m) => m.Witness),
+  Witness: () => import('../../pacts/witness/WitnessPage').then((m) => m.Witness),
   // Developer pages.
   DesignPage: () => import('../../core/design/DesignPage').then((m) => m.DesignPage),
   CatsGallery: () => import('../../cats/lab/CatsGallery').then((m) => m.CatsGallery),

@@ -10,7 +10,7 @@
 
 import { memo, useEffect, useMemo, useRef, type CSSProperties, type Ref } from 'react';
 import type { Loadout } from '../../core/contracts';
-import { currentLanguage } from '../../core/language';
+import { currentLanguage } from '../../core/i18n';
 import { CardboardBoxFront, PetHearts, SceneLighting, StageBackdrop, StageCushion, useDrawingUid } from '../backdrops';
 import { Cat } from '../figure';
 import type { CatState } from '../figure/contract';

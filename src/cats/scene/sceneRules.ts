@@ -3,8 +3,7 @@
 // says and how big it is, the scene's accessible label, and when a change of
 // stage plays moving day.
 
-import { translate } from '../../core/i18n';
-import type { Language } from '../../core/language';
+import { translate, type Language } from '../../core/i18n';
 import { clampPlacement, type CatAnchor, type PlacementKind, type ScenePoint } from '../itemLayout';
 import type { SceneBox } from '../svgText';
 import { stageInfo } from '../stages';

@@ -5,7 +5,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { BUBBLE_ANCHOR_OFFSET, useSpeechBubbleLayout, type BubbleLayout } from '../bubbleLayout';
 import { SCENE_HEIGHT, SCENE_WIDTH, type CatAnchor } from '../itemLayout';
-import type { Language } from '../../core/language';
+import type { Language } from '../../core/i18n';
 import type { StageNumber } from '../stages';
 import { rectsOverlap, useSvgTextWidth } from '../svgText';
 import { BADGE_CHAR_WIDTH, badgeBox, stageBadgeText } from './sceneRules';

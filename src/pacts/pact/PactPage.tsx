@@ -14,7 +14,7 @@ import type { Commitment } from '../../core/contracts';
 import type { CommitmentStatus } from '../../core/domain';
 import { forwardArrow, translate } from '../../core/i18n';
 import { AppIcon } from '../../core/icons';
-import { COMMITMENTS_KEY, ME_KEY, localHourNow, useFocusSummary, useMe } from '../../core/hooks';
+import { COMMITMENTS_KEY, ME_KEY, localHourNow, useFocusSummary, useMe } from '../../core/queries';
 import { Button, Chip, formatShortDateTime, lazyPiece } from '../../core/ui';
 import type { CatState } from '../../cats/figure/contract';
 import type { LivingCatHandle } from '../../cats/living';

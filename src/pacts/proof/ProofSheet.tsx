@@ -9,7 +9,7 @@ import { ApiError, apiRequest } from '../../core/api';
 import type { Commitment } from '../../core/contracts';
 import { failureText } from '../../core/failureText';
 import { COMMITMENTS_KEY } from '../../core/queries';
-import { translate } from '../../core/translate';
+import { translate } from '../../core/i18n';
 import { BottomSheet, Button, Field } from '../../core/ui';
 import { pactQueryKey } from '../pact/pageRules';
 import { markPermissionNoteSeen, permissionNoteSeen, type PermissionKind } from './permissionNotes';

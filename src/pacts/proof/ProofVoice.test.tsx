@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { fetchVoiceNote } from '../../core/api';
-import { setCurrentLanguage } from '../../core/language';
-import { addTranslations } from '../../core/translate';
+import { setCurrentLanguage, addTranslations } from '../../core/i18n';
 import { UI_CATALOGUE_FA } from '../../locale';
 import { ProofVoice } from './ProofVoice';
 

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { fetchVoiceNote } from '../../core/api';
 import { AppIcon } from '../../core/icons';
-import { translate } from '../../core/translate';
+import { translate } from '../../core/i18n';
 import { useRevokedWhenDropped } from './useRevokedWhenDropped';
 
 export type ProofVoiceProps = {

@@ -4,7 +4,7 @@
 
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { PROOF_AUDIO_MAX_BYTES, PROOF_AUDIO_MAX_SECONDS } from '../../core/domain';
-import { translate } from '../../core/translate';
+import { translate } from '../../core/i18n';
 import { Button } from '../../core/ui';
 import { blobToBase64 } from './photo';
 import { pickRecordingFormat, type RecordingFormat } from './voiceFormat';

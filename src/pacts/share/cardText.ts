@@ -1,7 +1,7 @@
 // The words on a pact card and in the text shared with it, and the small
 // measuring rules that fit them: pure, so a table test covers them.
 
-import { translate } from '../../core/translate';
+import { translate } from '../../core/i18n';
 
 export type PactCardOutcome = 'started' | 'success' | 'failure';
 

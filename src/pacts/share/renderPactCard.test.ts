@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setCurrentLanguage } from '../../core/language';
+import { setCurrentLanguage } from '../../core/i18n';
 import { SITE_DOMAIN } from '../../core/config';
 import { renderPactCard, PACT_CARD_HEIGHT, PACT_CARD_WIDTH } from './renderPactCard';
 import * as still from './sceneStill';

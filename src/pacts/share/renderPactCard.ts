@@ -4,8 +4,7 @@
 
 import { SITE_DOMAIN } from '../../core/config';
 import { DRAWING_INK } from '../../core/icons';
-import { currentLanguage } from '../../core/language';
-import { translate } from '../../core/translate';
+import { currentLanguage, translate } from '../../core/i18n';
 import { STAMP_COLOURS, fitFontSize, shareHeadline, stakeLine, stampWord, wrapTwoLines, type PactCardInput } from './cardText';
 import { sceneSvgToImage } from './sceneStill';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { setCurrentLanguage } from '../../core/language';
+import { setCurrentLanguage } from '../../core/i18n';
 import { activeTourBlockers, holdTourBlocker } from '../../core/tours/blockers';
 import { pageScrollLockCount } from '../../core/ui';
 import { GuidedTour } from './GuidedTour';

@@ -7,9 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { createPortal } from 'react-dom';
 import * as m from 'motion/react-m';
 import { useToursAllowed } from '../../core/tours/blockers';
-import { backArrow, forwardArrow, formatNumber } from '../../core/format';
-import { isRtl } from '../../core/language';
-import { translate } from '../../core/translate';
+import { backArrow, forwardArrow, formatNumber, isRtl, translate } from '../../core/i18n';
 import { buttonClassName, useModal, useReducedMotion } from '../../core/ui';
 import { isTourSeen, markTourSeen } from './seen';
 import type { TourStep } from './steps';

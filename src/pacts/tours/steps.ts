@@ -4,7 +4,7 @@
 
 import type { PactMode } from '../../core/domain';
 import { STARTER_KEEP_BONUS, STARTER_PACT_COUNT, STARTER_STAKE_NUZZ } from '../../core/domain';
-import { translate } from '../../core/translate';
+import { translate } from '../../core/i18n';
 
 export type TourStep = {
   /** The element to point at; a step without one shows its bubble in the middle of the screen. */

@@ -11,7 +11,7 @@ import { useProtectedPhoto } from '../../core/useProtectedPhoto';
 import { rememberAfterLogin } from '../../core/auth/afterLogin';
 import type { WitnessReviewRequest, WitnessView } from '../../core/contracts';
 import { foodAmountLabel, formatDateTime, translate } from '../../core/i18n';
-import { useMe } from '../../core/hooks';
+import { useMe } from '../../core/queries';
 import { Button, Card } from '../../core/ui';
 import { catDisplayName } from '../../cats/catalogue';
 import { Cat } from '../../cats/figure';

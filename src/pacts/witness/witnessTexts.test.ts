@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { UI_CATALOGUE_FA } from '../../locale';
 import { PROOF_KEYS } from '../../locale/keys';
-import { addTranslations, translate } from '../../core/translate';
+import { addTranslations, translate } from '../../core/i18n';
 
 addTranslations('fa', UI_CATALOGUE_FA);
 const fa = (key: string, params?: Record<string, string | number>) => translate(key, params, 'fa');

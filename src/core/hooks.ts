@@ -1,2 +1,0 @@
-// The shared data hooks, in one import.
-export * from './queries';

@@ -1,2 +1,0 @@
-// The pact page at /commitment/:id.
-export { PactPage } from './pact/PactPage';

@@ -1,2 +1,0 @@
-// The witness page at /witness/:token, loaded on first use.
-export { Witness } from './witness/WitnessPage';

@@ -28,8 +28,6 @@ import './lab.css';
 // Read once, after the language start-up: in Persian the chips show the Persian names.
 const CAT_CHIPS: readonly { id: CatId; name: string }[] = CAT_IDS.map((id) => ({ id, name: catNameOrId(id) }));
 
-const DIMMED = { opacity: 0.6 } as const;
-
 export function CatLab() {
   const [catId, setCatId] = useState<CatId>('orange');
   const [state, setState] = useState<CatState>('WAITING');
@@ -149,9 +147,7 @@ export function CatLab() {
         <h2>Shop items</h2>
         {ITEM_SLOTS.map((slot) => (
           <div key={slot} className="chip-row" role="group" aria-label={slot}>
-            <span style={DIMMED}>
-              <Chip>{slot}</Chip>
-            </span>
+            <span className="lab-row-label">{slot}</span>
             {ITEMS.filter((item) => item.slot === slot).map((item) => (
               <Chip
                 key={item.id}
@@ -167,7 +163,7 @@ export function CatLab() {
         <div className="chip-row" role="group" aria-label="Item behaviors">
           {ITEM_BEHAVIOUR_HINTS.map(({ behaviour, hint }) => (
             <Chip key={behaviour} onClick={() => handle()?.play(behaviour)}>
-              {behaviour} <span style={DIMMED}>({hint})</span>
+              {behaviour} <span className="lab-hint">({hint})</span>
             </Chip>
           ))}
         </div>

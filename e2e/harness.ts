@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { startServer } from '../devserver/main';
 import { findChromium } from './browser';
@@ -53,6 +53,10 @@ export interface OpenedPage {
   apiRequests: string[];
   /** "METHOD /path STATUS" of every /api/v1 answer the page received. */
   apiResponses: string[];
+  /** Requests sent and not yet answered or failed, as "METHOD url" by request. */
+  inFlight: Map<Request, string>;
+  /** `Date.now()` of the last request sent, answered or failed. */
+  lastNetworkActivity: number;
 }
 
 export interface TestApp {
@@ -122,16 +126,35 @@ export function useTestApp(): TestApp {
         viewport: options.viewport ?? { width: 412, height: 860 },
         deviceScaleFactor: options.deviceScaleFactor ?? 1,
       });
+      // Every page of the context notes what the content policy refused, so a
+      // test can read the refusals even from a page it navigated itself.
+      await context.addInitScript(recordPolicyViolations);
       const page = await context.newPage();
-      const result: OpenedPage = { page, context, consoleErrors: [], apiRequests: [], apiResponses: [] };
+      const result: OpenedPage = {
+        page,
+        context,
+        consoleErrors: [],
+        apiRequests: [],
+        apiResponses: [],
+        inFlight: new Map(),
+        lastNetworkActivity: Date.now(),
+      };
       page.on('console', (msg) => {
         if (msg.type() === 'error') result.consoleErrors.push(msg.text());
       });
       page.on('pageerror', (err) => result.consoleErrors.push(String(err)));
       page.on('request', (req) => {
+        result.inFlight.set(req, `${req.method()} ${req.url()}`);
+        result.lastNetworkActivity = Date.now();
         const url = new URL(req.url());
         if (url.pathname.startsWith('/api/v1/')) result.apiRequests.push(`${req.method()} ${url.pathname.slice(7)}`);
       });
+      const settle = (req: Request) => {
+        result.inFlight.delete(req);
+        result.lastNetworkActivity = Date.now();
+      };
+      page.on('requestfinished', settle);
+      page.on('requestfailed', settle);
       page.on('response', (res) => {
         const url = new URL(res.url());
         if (url.pathname.startsWith('/api/v1/'))
@@ -152,6 +175,40 @@ export function useTestApp(): TestApp {
     },
   };
   return app;
+}
+
+/** One refusal of the served content policy, as the page's event reports it. */
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+  source: string;
+  sample: string;
+}
+
+declare global {
+  interface Window {
+    __policyViolations?: PolicyViolation[];
+  }
+}
+
+// Runs in the page before any of its scripts: the page's own policy does not
+// apply to it, and it listens before the first refusal can happen.
+function recordPolicyViolations() {
+  const seen: PolicyViolation[] = [];
+  window.__policyViolations = seen;
+  document.addEventListener('securitypolicyviolation', (event) => {
+    seen.push({
+      directive: event.effectiveDirective,
+      blocked: event.blockedURI,
+      source: `${event.sourceFile}:${event.lineNumber}`,
+      sample: event.sample,
+    });
+  });
+}
+
+/** What the content policy refused on the page's current document so far. */
+export async function policyViolations(page: Page): Promise<PolicyViolation[]> {
+  return page.evaluate(() => window.__policyViolations ?? []);
 }
 
 /** Fails the test when the page logged errors (the one expected session-bootstrap line aside). */

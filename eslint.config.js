@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 
 // The client's layers, top to bottom. Each folder may import the folders
 // below it and never the ones above: `app` composes everything and nothing
@@ -72,6 +73,8 @@ export default tseslint.config(
       ],
     },
   },
+  // Shipped markup; test fixtures draw broken markup on purpose (an anchor with no address, say).
+  { files: ['src/**/*.tsx'], ignores: ['src/**/*.test.tsx'], ...jsxA11y.flatConfigs.recommended },
   { files: ['src/core/config.ts', '**/*.test.{ts,tsx}'], rules: { 'no-restricted-syntax': 'off' } },
   // Browser tests call set-up helpers named use…; they are not React hooks.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },

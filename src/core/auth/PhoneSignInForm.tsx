@@ -1,4 +1,4 @@
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { ApiError } from '../api';
 import type { AuthResult } from '../contracts';
 import { normalizeDigits } from '../digits';
@@ -37,8 +37,14 @@ export function PhoneSignInForm({ initialPhone = '' }: PhoneSignInFormProps) {
   const [resendAt, setResendAt] = useState(0);
   const [verified, setVerified] = useState<AuthResult | null>(null);
   const [, setTick] = useState(0);
+  const codeField = useRef<HTMLInputElement>(null);
 
   const number = normalizeDigits(phone);
+
+  // The texted code is what the user types next: the step's field takes the focus when it appears.
+  useEffect(() => {
+    if (step === 'code') codeField.current?.focus();
+  }, [step]);
 
   // The resend countdown moves once a second while the code is asked for.
   useEffect(() => {
@@ -159,7 +165,7 @@ export function PhoneSignInForm({ initialPhone = '' }: PhoneSignInFormProps) {
             autoComplete="one-time-code"
             required
             maxLength={CODE_FIELD_MAX_LENGTH}
-            autoFocus
+            ref={codeField}
             value={code}
             onChange={(e) => setCode(e.target.value)}
           />

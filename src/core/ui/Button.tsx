@@ -49,11 +49,11 @@ export function Button({
   const className = buttonClassName(variant, size);
   if (href !== undefined && disabled) {
     // A disabled link must not lead anywhere: it keeps the link role for
-    // assistive technology but has no address, no handler and no tab stop.
+    // assistive technology but is no anchor, with no handler and no tab stop.
     return (
-      <a role="link" aria-disabled="true" className={className} aria-label={ariaLabel} style={style}>
+      <span role="link" aria-disabled="true" className={className} aria-label={ariaLabel} style={style}>
         {children}
-      </a>
+      </span>
     );
   }
   if (href !== undefined) {

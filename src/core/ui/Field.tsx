@@ -1,4 +1,4 @@
-import type { ComponentPropsWithoutRef, MouseEvent, ReactNode } from 'react';
+import type { ComponentPropsWithRef, ComponentPropsWithoutRef, MouseEvent, ReactNode } from 'react';
 
 export type FieldProps = {
   label: ReactNode;
@@ -32,6 +32,9 @@ function keepTapsOffButtons(event: MouseEvent<HTMLLabelElement>): void {
 /** A labelled control with an optional hint and error line. */
 export function Field({ label, hint, error, children }: FieldProps) {
   return (
+    // The handler only cancels the label's forwarding of a pointer tap to a
+    // button inside; a keyboard never activates a label, so it has no key twin.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
     <label className="field" onClick={keepTapsOffButtons}>
       <span className="field-label">
         {label}
@@ -47,7 +50,7 @@ export function Field({ label, hint, error, children }: FieldProps) {
   );
 }
 
-export function TextInput(props: ComponentPropsWithoutRef<'input'>) {
+export function TextInput(props: ComponentPropsWithRef<'input'>) {
   return <input {...props} />;
 }
 

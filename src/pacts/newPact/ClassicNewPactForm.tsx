@@ -232,7 +232,6 @@ export function ClassicNewPactForm() {
             <input
               ref={titleRef}
               type="text"
-              autoFocus
               value={title}
               maxLength={TITLE_MAX_LENGTH}
               placeholder={translate('Finish YouTube video')}

@@ -51,6 +51,8 @@ export function ProofVoice({ path }: ProofVoiceProps) {
     return (
       <div className="proof-voice">
         <AppIcon name="sparkle" size={18} />
+        {/* A person's own voice note: there is no transcript to caption it with. */}
+        {/* eslint-disable-next-line jsx-a11y/media-has-caption */}
         <audio controls preload="metadata" src={url} />
       </div>
     );

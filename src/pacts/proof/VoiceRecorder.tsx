@@ -172,6 +172,8 @@ export function VoiceRecorder({ note, onNote, onError, startAtOnce = false, stop
   if (note && !recording) {
     return (
       <div className="proof-voice">
+        {/* The user's own recording, played back to them: there is no transcript to caption it with. */}
+        {/* eslint-disable-next-line jsx-a11y/media-has-caption */}
         <audio controls preload="metadata" src={note.url} />
         <button type="button" className="linklike" onClick={() => onNote(null)}>
           {translate('Remove voice note')}

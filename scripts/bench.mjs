@@ -30,6 +30,8 @@ import { buildMinimalPage, compareStartUp, STARTUP_GOAL_RATIO, STARTUP_LOADS } f
 import { firstLoadReport, kib } from './firstLoad.mjs';
 import { CHROMIUM_ARGS, findChromium, startStandIn } from './standIn.mjs';
 
+/** @typedef {'intl' | 'ir'} Region */
+/** @type {Record<Region, string>} */
 const OUT_DIRS = { intl: 'dist-bench/intl', ir: 'dist-bench/ir' };
 const MINIMAL_DIR = join(tmpdir(), 'velmora-bench-minimal');
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -58,6 +60,7 @@ const SCENARIOS = [
   { name: 'cozy room at night, every item', light: 'night', items: FURNISHED },
 ];
 
+/** @param {Region} region */
 function buildApp(region) {
   console.log(`Building the ${region === 'ir' ? 'Iranian' : 'international'} app into ${OUT_DIRS[region]}/ …`);
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
@@ -67,6 +70,7 @@ function buildApp(region) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+/** @param {string} base */
 async function seedAdmin(base) {
   const res = await fetch(`${base}/__control/accounts`, {
     method: 'POST',
@@ -77,16 +81,25 @@ async function seedAdmin(base) {
   return (await res.json()).token;
 }
 
-/** Runs in the page: frame times by animation frames, long tasks by their observer. */
+/** @typedef {{ frames: number[], longTasks: number[] }} PageTimes */
+
+/**
+ * Runs in the page: frame times by animation frames, long tasks by their observer.
+ * @param {number} ms
+ * @returns {Promise<PageTimes>}
+ */
 function measureInPage(ms) {
   return new Promise((resolve) => {
+    /** @type {number[]} */
     const frames = [];
+    /** @type {number[]} */
     const longTasks = [];
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks.push(entry.duration);
     });
     observer.observe({ type: 'longtask' });
     const start = performance.now();
+    /** @param {number} now */
     const tick = (now) => {
       frames.push(now);
       if (now - start < ms) requestAnimationFrame(tick);
@@ -99,14 +112,20 @@ function measureInPage(ms) {
   });
 }
 
+/**
+ * @param {number[]} sorted
+ * @param {number} p
+ * @returns {number}
+ */
 function percentile(sorted, p) {
   if (sorted.length === 0) return NaN;
   const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(p * sorted.length) - 1));
-  return sorted[i];
+  return sorted[i] ?? NaN;
 }
 
+/** @param {PageTimes} times */
 function summarise({ frames, longTasks }) {
-  const intervals = frames.slice(1).map((t, i) => t - frames[i]);
+  const intervals = frames.slice(1).map((t, i) => t - (frames[i] ?? t));
   const sorted = [...intervals].sort((a, b) => a - b);
   const over = intervals.filter((d) => d > 33).length;
   const tasks = longTasks.filter((d) => d > 50);
@@ -120,16 +139,21 @@ function summarise({ frames, longTasks }) {
   };
 }
 
+/** @param {import('playwright-core').CDPSession} cdp */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
 
-const ms = (n) => `${n.toFixed(1)} ms`;
-const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+const ms = (/** @type {number} */ n) => `${n.toFixed(1)} ms`;
+const mb = (/** @type {number} */ n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
 /** The pact scene's frame runs on /lab; gives the goal lines. */
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} base
+ */
 async function benchScene(browser, base) {
   const token = await seedAdmin(base);
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
@@ -187,8 +211,8 @@ async function benchScene(browser, base) {
   ];
 }
 
-const goal = (text, ok) => ({ text, ok });
-const seconds = (n) => `${(n / 1000).toFixed(2)} s`;
+const goal = (/** @type {string} */ text, /** @type {boolean} */ ok) => ({ text, ok });
+const seconds = (/** @type {number} */ n) => `${(n / 1000).toFixed(2)} s`;
 
 async function main() {
   const executablePath = findChromium();
@@ -197,7 +221,7 @@ async function main() {
     process.exit(1);
   }
   const reuse = process.argv.includes('--no-build');
-  for (const region of ['intl', 'ir']) {
+  for (const region of /** @type {const} */ (['intl', 'ir'])) {
     if (!reuse || !existsSync(join(OUT_DIRS[region], 'index.html'))) buildApp(region);
   }
   if (!reuse || !existsSync(join(MINIMAL_DIR, 'index.html'))) {
@@ -215,10 +239,10 @@ async function main() {
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
     console.log('\nFirst-load JavaScript (gzip -9 of every script a first visit fetches until the shell is ready and quiet)');
-    for (const [region, base] of [
+    for (const [region, base] of /** @type {const} */ ([
       ['intl', intl],
       ['ir', ir],
-    ]) {
+    ])) {
       const report = await firstLoadReport(browser, base, OUT_DIRS[region], region);
       for (const line of report.lines) console.log(`  ${line}`);
       goals.push(goal(`first load (${region}) ${kib(report.firstGzip)}, lazy pieces ≤ 60 KiB`, report.ok));

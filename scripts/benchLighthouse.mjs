@@ -6,7 +6,11 @@ import lighthouse from 'lighthouse';
 
 export const LIGHTHOUSE_GOALS = { performance: 90, lcpMs: 2500 };
 
-/** Performance score and the paint and interaction times of one mobile run of `url`. */
+/**
+ * Performance score and the paint and interaction times of one mobile run of `url`.
+ * @param {string} url
+ * @param {string} chromePath
+ */
 export async function runLighthouse(url, chromePath) {
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? chromePath,
@@ -16,7 +20,7 @@ export async function runLighthouse(url, chromePath) {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
-    const audit = (id) => lhr.audits[id]?.numericValue ?? NaN;
+    const audit = (/** @type {string} */ id) => lhr.audits[id]?.numericValue ?? NaN;
     return {
       version: lhr.lighthouseVersion,
       performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),

@@ -10,7 +10,10 @@ import react from '@vitejs/plugin-react';
 export const STARTUP_LOADS = 5;
 export const STARTUP_GOAL_RATIO = 1.2;
 
-/** Builds the minimal page into `outDir`. */
+/**
+ * Builds the minimal page into `outDir`.
+ * @param {string} outDir
+ */
 export async function buildMinimalPage(outDir) {
   await build({
     configFile: false,
@@ -21,9 +24,15 @@ export async function buildMinimalPage(outDir) {
   });
 }
 
+/** @typedef {Window & { __navFrameAt?: number }} TimedWindow */
+
 /** Runs in the page before its scripts: notes the frame after `nav` appears. */
 function watchForNavigation() {
-  const note = () => requestAnimationFrame(() => (window.__navFrameAt = performance.now()));
+  const timed = /** @type {TimedWindow} */ (window);
+  const note = () =>
+    requestAnimationFrame(() => {
+      timed.__navFrameAt = performance.now();
+    });
   const seen = () => document.querySelector('nav') !== null;
   new MutationObserver((_, observer) => {
     if (!seen()) return;
@@ -32,11 +41,17 @@ function watchForNavigation() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** One fresh load of `url`: a new context (empty cache and storage), the CPU slowed. */
+/**
+ * One fresh load of `url`: a new context (empty cache and storage), the CPU slowed.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {{ slowdown: number, storage?: Record<string, string> }} options
+ * @returns {Promise<number>}
+ */
 async function timeOneLoad(browser, url, { slowdown, storage }) {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 412, height: 900 }, serviceWorkers: 'block' });
   try {
-    await context.addInitScript((values) => {
+    await context.addInitScript((/** @type {Record<string, string>} */ values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, storage ?? {});
     await context.addInitScript(watchForNavigation);
@@ -44,22 +59,27 @@ async function timeOneLoad(browser, url, { slowdown, storage }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(url);
-    await page.waitForFunction(() => typeof window.__navFrameAt === 'number', undefined, { timeout: 60_000 });
-    return await page.evaluate(() => window.__navFrameAt);
+    await page.waitForFunction(() => typeof (/** @type {TimedWindow} */ (window).__navFrameAt) === 'number', undefined, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => /** @type {TimedWindow} */ (window).__navFrameAt ?? NaN);
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => {
+const median = (/** @type {number[]} */ values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (/** @type {number} */ i) => sorted[i] ?? NaN;
+  return sorted.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
 };
 
 /**
  * Both pages, STARTUP_LOADS fresh loads each, alternating; gives the medians and their ratio.
  * `appStorage` is what the app's storage holds before it loads (the first-run overlay seen).
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ appUrl: string, minimalUrl: string, slowdown: number, appStorage?: Record<string, string> }} pages
  */
 export async function compareStartUp(browser, { appUrl, minimalUrl, slowdown, appStorage }) {
   const app = [];

@@ -75,7 +75,10 @@ function findChromium() {
   throw new Error('Chromium not found: set CHROMIUM_PATH');
 }
 
-/** An .ico file holding PNG images, which every current browser reads. */
+/**
+ * An .ico file holding PNG images, which every current browser reads.
+ * @param {{ size: number, data: Buffer }[]} pngs
+ */
 function icoOf(pngs) {
   const header = Buffer.alloc(6 + 16 * pngs.length);
   header.writeUInt16LE(0, 0);
@@ -98,6 +101,10 @@ function icoOf(pngs) {
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 const page = await browser.newPage();
 
+/**
+ * @param {string} svg
+ * @param {number} size
+ */
 async function render(svg, size) {
   await page.setViewportSize({ width: size, height: size });
   await page.setContent(
@@ -105,13 +112,14 @@ async function render(svg, size) {
       <img style="display:block;width:${size}px;height:${size}px" src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}">
     </body></html>`,
   );
-  await page.locator('img').evaluate((img) => img.decode());
+  await page.locator('img').evaluate((/** @type {HTMLImageElement} */ img) => img.decode());
   return page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } });
 }
 
 try {
   const icon = iconSvg();
   writeFileSync(`${OUT}/icon.svg`, `${icon}\n`);
+  /** @type {[name: string, svg: string, size: number][]} */
   const files = [
     ['favicon-32.png', icon, 32],
     ['apple-touch-icon.png', iconSvg({ maskable: true }), 180],

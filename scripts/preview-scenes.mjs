@@ -31,7 +31,7 @@ try {
     );
     await page.setViewportSize({ width: 1700, height: 1000 });
   }
-  const shoot = async (suffix) => {
+  const shoot = async (/** @type {string} */ suffix) => {
     if (process.env.ZOOM) {
       for (const figure of await page.$$('figure')) {
         const name = (await figure.$eval('figcaption', (caption) => caption.textContent ?? 'figure'))
@@ -46,8 +46,8 @@ try {
       const tiles = await page.$$('[data-preview-items] > div');
       for (const [i, tile] of tiles.entries()) await tile.screenshot({ path: join(outDir, `item${i + 1}${suffix}.png`) });
     }
-    await (await page.$('[data-preview-motion]')).screenshot({ path: join(outDir, `motion${suffix}.png`) });
-    await (await page.$('[data-preview-items]')).screenshot({ path: join(outDir, `items${suffix}.png`) });
+    await page.locator('[data-preview-motion]').screenshot({ path: join(outDir, `motion${suffix}.png`) });
+    await page.locator('[data-preview-items]').screenshot({ path: join(outDir, `items${suffix}.png`) });
   };
   if (times.length === 0) {
     await page.evaluate(() =>

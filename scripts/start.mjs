@@ -1,7 +1,7 @@
 // `npm start`: builds the app and serves it with the stand-in server on one port.
 import { spawnSync, spawn } from 'node:child_process';
 
-const run = (cmd, args, env = process.env) => {
+const run = (/** @type {string} */ cmd, /** @type {string[]} */ args, env = process.env) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };

@@ -11,8 +11,15 @@ mkdirSync(REPORTS, { recursive: true });
 let failedSteps = 0;
 let passed = 0;
 let failed = 0;
+/** @type {string[]} */
 const failures = [];
 
+/**
+ * @param {string} label
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ */
 function run(label, cmd, args, env = {}) {
   console.log(`\n▶ ${label}`);
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -25,6 +32,7 @@ function run(label, cmd, args, env = {}) {
   return true;
 }
 
+/** @param {string} file */
 function tally(file) {
   if (!existsSync(file)) return;
   const report = JSON.parse(readFileSync(file, 'utf8'));

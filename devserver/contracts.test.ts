@@ -82,4 +82,57 @@ describe('request contracts', () => {
     const answer = await call('POST', path, body);
     expect(answer.body.error?.code).not.toBe('INVALID_INPUT');
   });
+
+  describe('hidden characters in texts others read', () => {
+    const HIDDEN = '\u001B\u0000\u202A\u202B\u202C\u202D\u202E\u2066\u2067\u2068\u2069'.split('');
+    const register = (firstName: string) => ({ email: 'sam@example.com', password: 'whiskers1', firstName, lastName: 'Ray' });
+    const pact = (title: string) => ({
+      title,
+      deadlineISO: new Date(Date.now() + 86_400_000).toISOString(),
+      catId: 'orange',
+      mode: 'HONOR',
+      nuzzStake: 10,
+    });
+    const FIELDS: [string, string, (text: string) => Record<string, unknown>, string][] = [
+      ['a first name at sign-up', '/auth/register', register, 'firstName'],
+      ['a name after phone sign-in', '/me/name', (text) => ({ firstName: text }), 'firstName'],
+      [
+        'a last name on phone sign-in',
+        '/auth/phone/verify',
+        (text) => ({ phone: '09123456789', code: '12345', lastName: text }),
+        'lastName',
+      ],
+      ['a pact title', '/commitments', pact, 'title'],
+      ['a proof', '/commitments/c1/proof', (text) => ({ text: `Ran it ${text} this morning` }), 'text'],
+      ['an appeal', '/commitments/c1/appeal', (text) => ({ text: `The photo shows it ${text} clearly` }), 'text'],
+      ['a witness note', '/witness/tok/review', (text) => ({ approve: false, note: `Blurry ${text}` }), 'note'],
+      ['an appeal decision note', '/admin/appeals/a1', (text) => ({ overturn: true, note: `Fair ${text}` }), 'note'],
+    ];
+
+    it.each(
+      FIELDS.flatMap(([what, path, body, field]) =>
+        HIDDEN.map((hidden) => [what, hidden.codePointAt(0)!.toString(16), path, body, field, hidden] as const),
+      ),
+    )('refuses %s holding U+%s', async (_what, _code, path, body, field, hidden) => {
+      expect(await call('POST', path, body(`Sam${hidden}`))).toMatchObject(
+        invalid({ [field]: ['Remove the hidden formatting characters'] }),
+      );
+    });
+
+    it.each([
+      ['a proof of two lines with a tab', '/commitments/c1/proof', { text: 'Ran 5 km\n\tthen stretched' }],
+      ['a witness note of two lines', '/witness/tok/review', { approve: false, note: 'Blurry.\r\nSend another?' }],
+      ['a Persian name with a zero-width non-joiner and a right-to-left mark', '/me/name', { firstName: 'می\u200cنا\u200f' }],
+      ['a pact title in two scripts', '/commitments', pact('Read کتاب every day')],
+    ])('lets %s past the contract', async (_name, path, body) => {
+      const answer = await call('POST', path, body);
+      expect(answer.body.error?.details?.fieldErrors ?? {}).toEqual({});
+    });
+
+    it('refuses a line break in a one-line text', async () => {
+      expect(await call('POST', '/commitments', pact('Run\nfast'))).toMatchObject(
+        invalid({ title: ['Remove the hidden formatting characters'] }),
+      );
+    });
+  });
 });

@@ -232,6 +232,24 @@ const PASSWORD_MESSAGE = 'Password must be at least 8 characters';
 const NAME_EMPTY_MESSAGE = 'Please enter your name';
 const NAME_LONG_MESSAGE = 'That name is a bit long';
 
+// Texts people type that others read inside the app's sentences (names,
+// titles, proofs, notes) take no control characters and no bidirectional
+// embeddings, overrides or isolates: invisible, and able to reorder the
+// sentence around them. A text of several lines keeps its line breaks and tabs.
+const HIDDEN_CHARACTERS_MESSAGE = 'Remove the hidden formatting characters';
+const ONE_LINE_PATTERN = /^[^\u0000-\u001F\u202A-\u202E\u2066-\u2069]*$/;
+const MANY_LINES_PATTERN = /^[^\u0000-\u0008\u000B\u000C\u000E-\u001F\u202A-\u202E\u2066-\u2069]*$/;
+
+/** A one-line text shown to others: no control or direction characters. */
+function oneLine<T extends z.ZodString>(schema: T) {
+  return schema.regex(ONE_LINE_PATTERN, HIDDEN_CHARACTERS_MESSAGE);
+}
+
+/** A text of several lines shown to others: line breaks and tabs, no other control or direction characters. */
+function manyLines<T extends z.ZodString>(schema: T) {
+  return schema.regex(MANY_LINES_PATTERN, HIDDEN_CHARACTERS_MESSAGE);
+}
+
 const SMS_CODE_PATTERN = new RegExp(`^[0-9]{${SMS_CODE_LENGTH}}$`);
 // "/" followed neither by a second "/" nor by a backslash (which browsers read
 // as another host), then no white space.
@@ -255,9 +273,9 @@ const PasswordSchema = stringWithMessage(PASSWORD_MESSAGE)
   .max(PASSWORD_MAX_LENGTH, 'Password must be at most 128 characters');
 
 /** Name: trimmed, 1 to 40. */
-const NameSchema = stringWithMessage(NAME_EMPTY_MESSAGE).trim().min(1, NAME_EMPTY_MESSAGE).max(NAME_MAX_LENGTH, NAME_LONG_MESSAGE);
+const NameSchema = oneLine(stringWithMessage(NAME_EMPTY_MESSAGE).trim().min(1, NAME_EMPTY_MESSAGE).max(NAME_MAX_LENGTH, NAME_LONG_MESSAGE));
 
-const OptionalNameSchema = z.string().trim().max(NAME_MAX_LENGTH, NAME_LONG_MESSAGE);
+const OptionalNameSchema = oneLine(z.string().trim().max(NAME_MAX_LENGTH, NAME_LONG_MESSAGE));
 
 /** Mobile number: at most 40 as typed; after normalising the digits, "09" and nine digits. */
 const MobileSchema = stringWithMessage(MOBILE_NUMBER_MESSAGE)
@@ -316,7 +334,7 @@ export type NameRequest = z.input<typeof NameRequestSchema>;
 
 const PROOF_MESSAGE = 'Tell us in a few words what you did';
 export const ProofRequestSchema = z.object({
-  text: stringWithMessage(PROOF_MESSAGE).trim().min(3, PROOF_MESSAGE).max(600),
+  text: manyLines(stringWithMessage(PROOF_MESSAGE).trim().min(3, PROOF_MESSAGE).max(600)),
   image: attachment(PROOF_IMAGE_TYPES, PROOF_IMAGE_DATA_MAX_LENGTH).optional(),
   audio: attachment(PROOF_AUDIO_TYPES, PROOF_AUDIO_DATA_MAX_LENGTH).optional(),
 });
@@ -324,13 +342,13 @@ export type ProofRequest = z.input<typeof ProofRequestSchema>;
 
 const APPEAL_MESSAGE = 'Tell us in a sentence or two why the decision was wrong';
 export const AppealRequestSchema = z.object({
-  text: stringWithMessage(APPEAL_MESSAGE).trim().min(10, APPEAL_MESSAGE).max(600),
+  text: manyLines(stringWithMessage(APPEAL_MESSAGE).trim().min(10, APPEAL_MESSAGE).max(600)),
 });
 export type AppealRequest = z.input<typeof AppealRequestSchema>;
 
 export const WitnessReviewRequestSchema = z.object({
   approve: z.boolean(),
-  note: z.string().trim().max(200).optional(),
+  note: manyLines(z.string().trim().max(200)).optional(),
 });
 export type WitnessReviewRequest = z.input<typeof WitnessReviewRequestSchema>;
 
@@ -405,7 +423,7 @@ export type BitpayStartRequest = z.input<typeof BitpayStartRequestSchema>;
 /** `overturn` true accepts the appeal. */
 export const AppealDecisionRequestSchema = z.object({
   overturn: z.boolean(),
-  note: z.string().trim().max(300).optional(),
+  note: manyLines(z.string().trim().max(300)).optional(),
 });
 export type AppealDecisionRequest = z.input<typeof AppealDecisionRequestSchema>;
 
@@ -427,10 +445,10 @@ export const NuzzGrantRequestSchema = z
 export type NuzzGrantRequest = z.input<typeof NuzzGrantRequestSchema>;
 
 export const DeliveryRequestSchema = z.object({
-  title: z.string().trim().min(2).max(140),
-  shelter: z.string().trim().max(120).default(''),
-  summary: z.string().trim().max(200).default(''),
-  caption: z.string().trim().max(3000).default(''),
+  title: oneLine(z.string().trim().min(2).max(140)),
+  shelter: oneLine(z.string().trim().max(120)).default(''),
+  summary: manyLines(z.string().trim().max(200)).default(''),
+  caption: manyLines(z.string().trim().max(3000)).default(''),
   deliveredAt: z.iso.datetime({ offset: true }).optional(),
   published: z.boolean().default(true),
   // The editor sends its photos and videos in display order; without this
@@ -441,10 +459,10 @@ export type DeliveryRequest = z.input<typeof DeliveryRequestSchema>;
 
 /** A contact message as the server takes it from the website's form. */
 export const ContactMessageSchema = z.object({
-  name: stringWithMessage('Write your name').trim().min(2, 'Write your name').max(80),
+  name: oneLine(stringWithMessage('Write your name').trim().min(2, 'Write your name').max(80)),
   email: emailField(160),
   kind: z.enum(['shelter', 'user', 'other']).default('other'),
-  message: stringWithMessage('Write a few words').trim().min(5, 'Write a few words').max(3000),
+  message: manyLines(stringWithMessage('Write a few words').trim().min(5, 'Write a few words').max(3000)),
 });
 export type ContactMessage = z.input<typeof ContactMessageSchema>;
 
@@ -480,7 +498,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 export const CreateCommitmentRequestSchema = z
   .object({
-    title: z.string().trim().min(1).max(80),
+    title: oneLine(z.string().trim().min(1).max(80)),
     deadlineISO: z.iso.datetime({ offset: true }),
     catId: CatIdSchema,
     mode: PactModeSchema,

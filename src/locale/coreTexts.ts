@@ -175,6 +175,7 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'Tell us in a sentence or two why the decision was wrong': 'تو یکی دو جمله بگو چرا این تصمیم اشتباه بوده',
   'Please enter your name': 'لطفاً اسمت رو بنویس',
   'Tell us in a few words what you did': 'با چند کلمه بگو چی‌کار کردی',
+  'Remove the hidden formatting characters': 'نویسه‌های پنهانِ قالب‌بندی رو پاک کن',
 
   // Texts chosen by error code
   'Something in there doesn’t look right. Check it and try again.': 'یه چیزی درست نیست. یه نگاه بنداز و دوباره امتحان کن.',

@@ -5,7 +5,7 @@ import { translate } from '../translate';
 import { Button } from '../ui';
 import { isGuest } from './gates';
 import { LoginPanel } from './LoginPanel';
-import { fillPlaceholders } from './messages';
+import { fillPlaceholders } from '../sentences';
 import { useSignInScreenHeld } from './signInProgress';
 import './auth.css';
 

@@ -10,7 +10,8 @@ import { Button, Card, Field, TextInput } from '../ui';
 import { phoneSignInEnabled, registerWithEmail, signInWithEmail, signInWithGoogle } from './calls';
 import { isGuest } from './gates';
 import { GoogleSignInButton } from './GoogleSignInButton';
-import { EMAIL_PREFILL_MAX_LENGTH, PHONE_FIELD_MAX_LENGTH, fillPlaceholders, panelErrorMessage } from './messages';
+import { fillPlaceholders } from '../sentences';
+import { EMAIL_PREFILL_MAX_LENGTH, PHONE_FIELD_MAX_LENGTH, panelErrorMessage } from './messages';
 import { PhoneSignInForm } from './PhoneSignInForm';
 import './auth.css';
 

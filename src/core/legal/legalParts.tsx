@@ -2,7 +2,7 @@
 // above the texts, and a titled section.
 
 import type { ReactNode } from 'react';
-import { fillPlaceholders } from '../auth/messages';
+import { fillPlaceholders } from '../sentences';
 import { SUPPORT_EMAIL_INTL } from '../config';
 import { currentLanguage, formatDateTime, translate } from '../i18n';
 

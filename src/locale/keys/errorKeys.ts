@@ -100,6 +100,7 @@ export const FIELD_MESSAGES: readonly string[] = [
   'Tell us in a sentence or two why the decision was wrong',
   'Please enter your name',
   'Tell us in a few words what you did',
+  'Remove the hidden formatting characters',
 ];
 
 /** The texts that stand for an error code when the server's message has no Persian. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { findCat } from '../../cats/catalogue';
 import { tourSeenKey } from '../tours/seen';
 import { ClassicNewPactForm } from './ClassicNewPactForm';
-import { fillPlaceholders } from '../../core/auth/messages';
+import { fillPlaceholders } from '../../core/sentences';
 import { catChosenLine, classicNuzzChips, classicStakeText, fromLocalInputValue, toLocalInputValue } from './classic';
 import { type StandIn, bodiesSent, honorPacts, installStandIn, makeMe, renderWithApp, type standInFetch } from './testKit';
 

@@ -16,7 +16,7 @@ import {
   STARTER_KEEP_BONUS,
   STARTER_PACT_COUNT,
 } from '../../core/domain';
-import { fillPlaceholders } from '../../core/auth/messages';
+import { fillPlaceholders } from '../../core/sentences';
 import { AppIcon } from '../../core/icons';
 import { creditTypeLabel, currentLanguage, formatNumber, isIranBuild, translate } from '../../core/i18n';
 import { useCommitments, useMe } from '../../core/queries';

@@ -8,6 +8,7 @@ import { apiRequest } from '../../core/api';
 import { failureText } from '../../core/failureText';
 import type { AppealRequest, Commitment } from '../../core/contracts';
 import { formatDateTime, translate } from '../../core/i18n';
+import { withUserText } from '../../core/sentences';
 import { Button } from '../../core/ui';
 import { pactQueryKey } from './pageRules';
 
@@ -42,7 +43,7 @@ export function AppealBox({ pact }: AppealBoxProps) {
         {appeal.status === 'pending' && (
           <p className="muted">{translate('We usually answer within 3 days. The food stays put until then.')}</p>
         )}
-        {appeal.note && <p className="muted">{translate('“{note}”', { note: appeal.note })}</p>}
+        {appeal.note && <p className="muted">{withUserText(translate('“{note}”'), { note: appeal.note })}</p>}
       </div>
     );
   }

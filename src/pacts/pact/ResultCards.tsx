@@ -5,6 +5,7 @@ import type { Commitment } from '../../core/contracts';
 import { STARTER_KEEP_BONUS } from '../../core/domain';
 import { formatDateTime, translate } from '../../core/i18n';
 import { AppIcon } from '../../core/icons';
+import { withUserText } from '../../core/sentences';
 import { Button, Stamp } from '../../core/ui';
 import { AppealBox } from './AppealBox';
 import { isWordPact, keptReviewerLine, lostReviewerLine } from './pageRules';
@@ -45,7 +46,7 @@ export function LostCard({ pact, catName, stakeText }: CardProps) {
       {reviewer && (
         <p className="muted">
           {translate(reviewer)}
-          {pact.reviewNote ? ` ${translate('“{note}”', { note: pact.reviewNote })}` : null}
+          {pact.reviewNote ? <> {withUserText(translate('“{note}”'), { note: pact.reviewNote })}</> : null}
         </p>
       )}
       <Stamp kind="fed" />

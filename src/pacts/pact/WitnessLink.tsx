@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { translate } from '../../core/i18n';
 import { AppIcon } from '../../core/icons';
+import { isolated } from '../../core/sentences';
 import { isIranMobile } from '../../core/serverRules';
 import { Button } from '../../core/ui';
 import { type ShareLinkOutcome, shareOrCopy, witnessUrl } from './witnessLink';
@@ -20,7 +21,7 @@ export function WitnessLink({ token, contact, title }: WitnessLinkProps) {
   const address = witnessUrl(token);
 
   async function send() {
-    setOutcome(await shareOrCopy(address, translate('Be my witness on Velmora: “{title}”', { title })));
+    setOutcome(await shareOrCopy(address, translate('Be my witness on Velmora: “{title}”', { title: isolated(title) })));
   }
 
   return (

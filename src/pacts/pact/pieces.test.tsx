@@ -8,6 +8,7 @@ import { AppealBox } from './AppealBox';
 import { GraceCancel } from './GraceCancel';
 import { WitnessLink } from './WitnessLink';
 import { shareOrCopy, witnessUrl } from './witnessLink';
+import { wholeText } from '../../core/sentencesTestKit';
 
 function withQueries(ui: ReactNode, client = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
   return { client, ...render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>) };
@@ -84,7 +85,7 @@ describe('AppealBox', () => {
     withQueries(<AppealBox pact={pactWith({ appeal })} />);
     expect(screen.getByText(headline).tagName).toBe('B');
     expect(screen.queryByText('We usually answer within 3 days. The food stays put until then.') !== null).toBe(waitLine);
-    expect(screen.getByText('“Photo was clear”')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('“Photo was clear”'))).toBeInTheDocument();
   });
 
   it('sends a trimmed reason of ten characters or more, then refetches the pact', async () => {
@@ -190,7 +191,10 @@ describe('WitnessLink', () => {
     vi.stubGlobal('navigator', { ...window.navigator, share, userAgent: window.navigator.userAgent });
     render(<WitnessLink token="tok" contact="omid@example.com" title="Run 5 km" />);
     await user.click(screen.getByRole('button', { name: 'Send the link' }));
-    expect(share).toHaveBeenCalledWith({ text: 'Be my witness on Velmora: “Run 5 km”', url: `${window.location.origin}/witness/tok` });
+    expect(share).toHaveBeenCalledWith({
+      text: 'Be my witness on Velmora: “\u2068Run 5 km\u2069”',
+      url: `${window.location.origin}/witness/tok`,
+    });
     const field = await screen.findByRole('textbox', { name: 'Witness link' });
     expect(field).toHaveValue(`${window.location.origin}/witness/tok`);
     expect(field).toHaveAttribute('readonly');

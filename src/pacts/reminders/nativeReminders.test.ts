@@ -104,7 +104,7 @@ describe('syncNativeReminders', () => {
     const deadline = fake.pending.find((n) => n.id === notificationId('p1', 'DEADLINE'));
     expect(deadline).toEqual({
       id: notificationId('p1', 'DEADLINE'),
-      title: '“Run”',
+      title: '“\u2068Run\u2069”',
       body: 'Time’s up. Open Velmora to see how it went.',
       at: NOW + 2 * DAY,
       allowWhileIdle: true,

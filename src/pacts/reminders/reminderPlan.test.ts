@@ -65,21 +65,21 @@ describe('planPactReminders', () => {
       {
         id: notificationId('p1', 'T24H'),
         at: deadline - DAY,
-        title: '“Run 5 km”',
+        title: '“\u2068Run 5 km\u2069”',
         body: 'Due in 24 hours. Your cat is watching the clock.',
         commitmentId: 'p1',
       },
       {
         id: notificationId('p1', 'T1H'),
         at: deadline - HOUR,
-        title: '“Run 5 km”',
+        title: '“\u2068Run 5 km\u2069”',
         body: 'One hour left. Your cat is getting hungry…',
         commitmentId: 'p1',
       },
       {
         id: notificationId('p1', 'DEADLINE'),
         at: deadline,
-        title: '“Run 5 km”',
+        title: '“\u2068Run 5 km\u2069”',
         body: 'Time’s up. Open Velmora to see how it went.',
         commitmentId: 'p1',
       },
@@ -119,7 +119,7 @@ describe('planPactReminders', () => {
     addTranslations('fa', UI_CATALOGUE_FA);
     setCurrentLanguage('fa');
     const [first] = planPactReminders([pact('p', 2 * DAY, { title: 'Run' })], NOW);
-    expect(first.title).toBe('«Run»');
+    expect(first.title).toBe('«\u2068Run\u2069»');
     expect(first.body).toBe(UI_CATALOGUE_FA['Due in 24 hours. Your cat is watching the clock.']);
     expect(first.body).toMatch(/[\u0600-\u06FF]/);
   });
@@ -145,7 +145,7 @@ describe('reminderSignature', () => {
   it('changes with the language and reads as the plan', () => {
     const plan = planPactReminders([pact('a', 30 * MINUTE, { title: 'X' })], NOW);
     const id = notificationId('a', 'DEADLINE');
-    expect(reminderSignature(plan, 'en')).toBe(`${id}@${NOW + 30 * MINUTE}:“X”en`);
+    expect(reminderSignature(plan, 'en')).toBe(`${id}@${NOW + 30 * MINUTE}:“\u2068X\u2069”en`);
     expect(reminderSignature(plan, 'fa')).not.toBe(reminderSignature(plan, 'en'));
     expect(reminderSignature([], 'fa')).toBe('fa');
   });

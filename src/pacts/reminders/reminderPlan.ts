@@ -4,6 +4,7 @@
 
 import type { Commitment } from '../../core/contracts';
 import { currentLanguage, translate, type Language } from '../../core/i18n';
+import { isolated } from '../../core/sentences';
 import { notificationTexts } from './notificationTexts';
 
 export type ReminderKind = 'T24H' | 'T1H' | 'DEADLINE';
@@ -54,7 +55,7 @@ export function planPactReminders(pacts: readonly Commitment[], nowMs: number): 
     const deadline = Date.parse(pact.deadlineISO);
     // A deadline that does not read as a time cannot be reminded of.
     if (!Number.isFinite(deadline)) continue;
-    const title = translate('“{title}”', { title: pact.title });
+    const title = translate('“{title}”', { title: isolated(pact.title) });
     const rows: [ReminderKind, number, string][] = [
       ['T24H', deadline - DAY_MS, texts.t24h],
       ['T1H', deadline - HOUR_MS, texts.t1h],

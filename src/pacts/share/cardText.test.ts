@@ -12,9 +12,9 @@ describe('card words', () => {
       '2 Cat Meals at stake · until Jan 3, 9:00',
       'AT STAKE',
       '#C2702E',
-      'I made a pact with Mochi: “Run 5k”. Wish me luck',
+      'I made a pact with Mochi: “\u2068Run 5k\u2069”. Wish me luck',
     ],
-    ['success', 'I beat Mochi', 'My 2 Cat Meals are safe.', 'KEPT', '#26201D', 'I beat Mochi and finished “Run 5k”'],
+    ['success', 'I beat Mochi', 'My 2 Cat Meals are safe.', 'KEPT', '#26201D', 'I beat Mochi and finished “\u2068Run 5k\u2069”'],
     [
       'failure',
       'I lost my pact to Mochi',

@@ -2,6 +2,7 @@
 // measuring rules that fit them: pure, so a table test covers them.
 
 import { translate } from '../../core/i18n';
+import { isolated } from '../../core/sentences';
 
 export type PactCardOutcome = 'started' | 'success' | 'failure';
 
@@ -47,7 +48,8 @@ export function stampWord(outcome: PactCardOutcome): string {
 
 /** The text that goes with the card to the share sheet. */
 export function shareText(input: Pick<PactCardInput, 'outcome' | 'catName' | 'title'>): string {
-  const { catName: name, title } = input;
+  const name = input.catName;
+  const title = isolated(input.title);
   if (input.outcome === 'success') return translate('I beat {name} and finished “{title}”', { name, title });
   if (input.outcome === 'failure') return translate('{name} won this round — my stake feeds a cat', { name });
   return translate('I made a pact with {name}: “{title}”. Wish me luck', { name, title });

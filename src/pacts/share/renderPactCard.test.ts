@@ -60,14 +60,14 @@ describe('renderPactCard', () => {
     expect(calls[0]).toEqual(['fillRect', '#FAF6EE', 0, 0, 1080, 1350]);
     expect(texts(calls)).toEqual([
       'I lost my pact to Mochi',
-      '“Send the report”',
+      '“\u2068Send the report\u2069”',
       'My 2 Cat Meals will feed a cat.',
       'FED',
       `velmora · ${SITE_DOMAIN}`,
     ]);
     const byText = (text: string) => calls.find((c) => c[0] === 'fillText' && c[1] === text)!;
     expect(byText('I lost my pact to Mochi').slice(2, 6)).toEqual([540, 110, '#26201D', '76px "Gochi Hand", "Comic Sans MS", cursive']);
-    expect(byText('“Send the report”').slice(2, 6)).toEqual([540, 175, '#26201D', '600 38px Inter, system-ui, sans-serif']);
+    expect(byText('“\u2068Send the report\u2069”').slice(2, 6)).toEqual([540, 175, '#26201D', '600 38px Inter, system-ui, sans-serif']);
     expect(byText('My 2 Cat Meals will feed a cat.').slice(2, 6)).toEqual([540, 1200, '#26201D', '600 36px Inter, system-ui, sans-serif']);
     expect(byText(`velmora · ${SITE_DOMAIN}`).slice(2, 5)).toEqual([540, 1280, '#6B5F57']);
     // The stamp: turned about its point, framed and written in red for a lost pact.

@@ -5,6 +5,7 @@
 import { SITE_DOMAIN } from '../../core/config';
 import { DRAWING_INK } from '../../core/icons';
 import { currentLanguage, translate } from '../../core/i18n';
+import { isolated } from '../../core/sentences';
 import { STAMP_COLOURS, fitFontSize, shareHeadline, stakeLine, stampWord, wrapTwoLines, type PactCardInput } from './cardText';
 import { sceneSvgToImage } from './sceneStill';
 
@@ -135,7 +136,7 @@ export async function renderPactCard(input: PactCardInput, withScene = true): Pr
   context.fillText(headline, CENTRE_X, 110);
 
   context.font = faces.body(38);
-  const [first, second] = wrapTwoLines(context, translate('“{title}”', { title: input.title }), 920);
+  const [first, second] = wrapTwoLines(context, translate('“{title}”', { title: isolated(input.title) }), 920);
   if (first) context.fillText(first, CENTRE_X, 175);
   if (second) context.fillText(second, CENTRE_X, 221);
 

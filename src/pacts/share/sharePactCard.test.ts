@@ -35,7 +35,7 @@ describe('sharing the pact card', () => {
     expect(await sharePactCard(INPUT, sheet)).toBe(result);
     if (canShare) {
       const data = sheet.share.mock.calls[0][0];
-      expect(data.text).toBe('I made a pact with Boba: “Run 5k”. Wish me luck');
+      expect(data.text).toBe('I made a pact with Boba: “\u2068Run 5k\u2069”. Wish me luck');
       expect(data.files?.[0].name).toBe('velmora.png');
       expect(data.files?.[0].type).toBe('image/png');
     } else {

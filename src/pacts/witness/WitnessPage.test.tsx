@@ -5,6 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import type { Me, WitnessView } from '../../core/contracts';
 import { Witness } from './WitnessPage';
+import { wholeText } from '../../core/sentencesTestKit';
 
 const VIEW: WitnessView = {
   title: 'Run 5 km',
@@ -95,7 +96,7 @@ describe('the witness page', () => {
     open();
     expect(screen.getByText('opening the case file…')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Run 5 km' })).toBeInTheDocument();
-    expect(screen.getByText('Sara picked you as their witness')).toBeInTheDocument();
+    expect(screen.getByText(wholeText('Sara picked you as their witness'))).toBeInTheDocument();
     expect(screen.getByText(/^Due .+ · 2 Cat Meals on the line with /)).toBeInTheDocument();
     expect(screen.getByText('Ran it this morning')).toBeInTheDocument();
     expect(await screen.findByRole('img', { name: 'Proof photo' })).toHaveAttribute('src', 'blob:photo');
@@ -141,7 +142,9 @@ describe('the witness page', () => {
     standIn.me = me(null, '09351112233');
     open();
     expect(await screen.findByText('There’s a photo too. Sign in as the witness to see it.')).toBeInTheDocument();
-    expect(screen.getByText('You’re signed in as 09351112233, but this witness link is for omid@example.com.')).toBeInTheDocument();
+    expect(
+      screen.getByText(wholeText('You’re signed in as 09351112233, but this witness link is for omid@example.com.')),
+    ).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'Proof photo' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Play the voice note' })).not.toBeInTheDocument();
     expect(fetchMock.mock.calls.some(([url]) => String(url).endsWith('/image'))).toBe(false);
@@ -154,7 +157,7 @@ describe('the witness page', () => {
     standIn.view = { ...VIEW, isWitness: false, witnessEmail: '09121234567' };
     standIn.me = me(null);
     open();
-    expect(await screen.findByText('To decide, sign in or create an account with 09121234567.')).toBeInTheDocument();
+    expect(await screen.findByText(wholeText('To decide, sign in or create an account with 09121234567.'))).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Sign in as the witness' })).toHaveAttribute('href', '/login?phone=09121234567');
   });
 

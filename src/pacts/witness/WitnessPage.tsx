@@ -12,6 +12,7 @@ import { rememberAfterLogin } from '../../core/auth/afterLogin';
 import type { WitnessReviewRequest, WitnessView } from '../../core/contracts';
 import { foodAmountLabel, formatDateTime, translate } from '../../core/i18n';
 import { useMe } from '../../core/queries';
+import { withUserText } from '../../core/sentences';
 import { Button, Card } from '../../core/ui';
 import { catDisplayName } from '../../cats/catalogue';
 import { Cat } from '../../cats/figure';
@@ -94,7 +95,7 @@ export function Witness() {
     <main className="screen witness-page">
       <header className="witness-hero">
         <Cat catId={view.catId} state={heroCatState(view.status)} size={120} />
-        <p className="muted">{translate('{name} picked you as their witness', { name })}</p>
+        <p className="muted">{withUserText(translate('{name} picked you as their witness'), { name })}</p>
         <h1 dir="auto">{view.title}</h1>
         <p className="muted">
           {translate('Due {date} · {stake} on the line with {cat}', {
@@ -108,8 +109,10 @@ export function Witness() {
       <Card variant="b">
         <h2>{translate('How this works')}</h2>
         <p>
-          {translate(
-            '{name} promised to do this by the deadline. When they’re done they send a proof, and you say whether it holds. Yes: their food stays theirs. No: it goes to feed real cats at a shelter.',
+          {withUserText(
+            translate(
+              '{name} promised to do this by the deadline. When they’re done they send a proof, and you say whether it holds. Yes: their food stays theirs. No: it goes to feed real cats at a shelter.',
+            ),
             { name },
           )}
         </p>
@@ -129,7 +132,7 @@ export function Witness() {
       )}
 
       {sections.noProofLine && (
-        <p className="muted">{translate('No proof yet. Come back to this link when {name} says it’s done.', { name })}</p>
+        <p className="muted">{withUserText(translate('No proof yet. Come back to this link when {name} says it’s done.'), { name })}</p>
       )}
 
       {sections.settledCard && (
@@ -176,11 +179,11 @@ export function Witness() {
         <Card variant="b" className="witness-wrong-account">
           <p>
             {contact
-              ? translate('You’re signed in as {email}, but this witness link is for {witness}.', {
+              ? withUserText(translate('You’re signed in as {email}, but this witness link is for {witness}.'), {
                   email: contact,
                   witness: view.witnessEmail,
                 })
-              : translate('To decide, sign in or create an account with {witness}.', { witness: view.witnessEmail })}
+              : withUserText(translate('To decide, sign in or create an account with {witness}.'), { witness: view.witnessEmail })}
           </p>
           <Button variant="primary" href={witnessSignInPath(view.witnessEmail)} onClick={() => rememberAfterLogin(ownPath)}>
             {translate('Sign in as the witness')}

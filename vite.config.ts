@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The stand-in server's port during `npm run dev`; Vite proxies /api to it.
@@ -8,8 +8,37 @@ const DEV_API_PORT = Number(process.env.DEV_API_PORT ?? 5174);
 // The modules a Persian page loads before its first render: the catalogue and the cats' lines.
 const PERSIAN_TEXTS = /[\\/]src[\\/](locale[\\/]index|cats[\\/]catLines\.fa)\.ts$/;
 
+const IRAN_BUILD = (process.env.VITE_REGION ?? '').trim().toLowerCase() === 'ir';
+
+/**
+ * Every page of the Iranian build is Persian: its page names the Persian chunks
+ * for the browser to fetch beside the entry script, not only once the entry
+ * has run and asked for them.
+ */
+function preloadPersianTexts(): Plugin {
+  return {
+    name: 'velmora-preload-persian-texts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!IRAN_BUILD || !bundle) return html;
+        const chunks = Object.keys(bundle).filter((file) => /^assets\/persian-[\w-]+\.js$/.test(file));
+        return {
+          html,
+          tags: chunks.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        };
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadPersianTexts()],
   build: {
     outDir: process.env.VELMORA_OUT_DIR ?? 'dist',
     emptyOutDir: true,

@@ -6,7 +6,7 @@ import { isNativeShell } from '../nativeShell';
 import { useMe } from '../queries';
 import { NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../serverRules';
 import { translate } from '../translate';
-import { Button, Card, Field, TextInput } from '../ui';
+import { Button, Card, Chip, Field, TextInput } from '../ui';
 import { phoneSignInEnabled, registerWithEmail, signInWithEmail, signInWithGoogle } from './calls';
 import { isGuest } from './gates';
 import { GoogleSignInButton } from './GoogleSignInButton';
@@ -118,16 +118,9 @@ export function LoginPanel() {
         )}
         <div className="chip-row auth-tabs" role="tablist">
           {(['register', 'signin'] as const).map((tab) => (
-            <button
-              key={tab}
-              type="button"
-              role="tab"
-              aria-selected={mode === tab}
-              className={mode === tab ? 'chip chip-active' : 'chip'}
-              onClick={() => setMode(tab)}
-            >
+            <Chip key={tab} role="tab" active={mode === tab} onClick={() => setMode(tab)}>
               {translate(tab === 'register' ? 'Create account' : 'Sign in')}
-            </button>
+            </Chip>
           ))}
         </div>
         <form className="auth-form" onSubmit={submit}>

@@ -40,6 +40,26 @@ describe('Stepper', () => {
     render(<Stepper value={2} onChange={() => {}} ariaLabel="cans" />);
     expect(screen.getByRole('group', { name: 'cans' })).toBeInTheDocument();
   });
+
+  it('names its buttons and words its value as the caller asks, with no upper bound when max is infinite', () => {
+    const onChange = vi.fn();
+    render(
+      <Stepper
+        value={10}
+        onChange={onChange}
+        min={10}
+        max={Number.POSITIVE_INFINITY}
+        step={5}
+        decreaseLabel="Less"
+        increaseLabel="More"
+        formatValue={(n) => `${n} NUZZ`}
+      />,
+    );
+    expect(screen.getByText('10 NUZZ')).toHaveAttribute('aria-live', 'polite');
+    expect(screen.getByRole('button', { name: 'Less' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(onChange).toHaveBeenCalledWith(15);
+  });
 });
 
 describe('AmountPicker', () => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { translate } from '../i18n';
 import { Chip } from './Chip';
 
@@ -8,6 +9,11 @@ export type StepperProps = {
   max?: number;
   step?: number;
   ariaLabel?: string;
+  /** The buttons' names; "decrease" and "increase" unless given. */
+  decreaseLabel?: string;
+  increaseLabel?: string;
+  /** How the value reads between the buttons (a unit, a label); the plain number unless given. */
+  formatValue?: (value: number) => ReactNode;
 };
 
 /** The value kept within [min, max]. */
@@ -16,23 +22,33 @@ export function clampStep(value: number, min: number, max: number): number {
 }
 
 /** − value +, holding no state: the caller keeps the value and passes it back. */
-export function Stepper({ value, onChange, min = 1, max = 9999, step = 1, ariaLabel }: StepperProps) {
+export function Stepper({
+  value,
+  onChange,
+  min = 1,
+  max = 9999,
+  step = 1,
+  ariaLabel,
+  decreaseLabel,
+  increaseLabel,
+  formatValue,
+}: StepperProps) {
   return (
     <div className="stepper" role="group" aria-label={ariaLabel ?? translate('amount')}>
       <button
         type="button"
-        aria-label={translate('decrease')}
+        aria-label={decreaseLabel ?? translate('decrease')}
         disabled={value <= min}
         onClick={() => onChange(clampStep(value - step, min, max))}
       >
         −
       </button>
       <span className="stepper-value" aria-live="polite">
-        {value}
+        {formatValue ? formatValue(value) : value}
       </span>
       <button
         type="button"
-        aria-label={translate('increase')}
+        aria-label={increaseLabel ?? translate('increase')}
         disabled={value >= max}
         onClick={() => onChange(clampStep(value + step, min, max))}
       >

@@ -124,6 +124,48 @@ describe('Chip', () => {
     fireEvent.click(chip);
     expect(onClick).toHaveBeenCalledWith();
   });
+
+  it.each([
+    ['radio', true, 'radio', 'aria-checked', 'true'],
+    ['radio', false, 'radio', 'aria-checked', 'false'],
+    ['radio', undefined, 'radio', 'aria-checked', 'false'],
+    ['checkbox', true, 'checkbox', 'aria-checked', 'true'],
+    ['checkbox', false, 'checkbox', 'aria-checked', 'false'],
+    ['tab', true, 'tab', 'aria-selected', 'true'],
+    ['tab', false, 'tab', 'aria-selected', 'false'],
+  ] as const)('as a %s with active %j is a %s with %s %s, drawn active only when active', (role, active, seenRole, attribute, value) => {
+    render(
+      <Chip role={role} active={active} onClick={() => {}}>
+        Mochi
+      </Chip>,
+    );
+    const chip = screen.getByRole(seenRole, { name: 'Mochi' });
+    expect(chip).toHaveAttribute(attribute, value);
+    expect(chip).not.toHaveAttribute('aria-pressed');
+    expect(chip.classList.contains('chip-active')).toBe(Boolean(active));
+  });
+
+  it('disabled, refuses the press; with emphasis it is drawn filled without a pressed state; it keeps its own class and name', () => {
+    const onClick = vi.fn();
+    render(
+      <>
+        <Chip disabled onClick={onClick}>
+          80 NUZZ
+        </Chip>
+        <Chip emphasis className="is-locked" ariaLabel="Yes, cancel the pact" onClick={onClick}>
+          Yes
+        </Chip>
+      </>,
+    );
+    const off = screen.getByRole('button', { name: '80 NUZZ' });
+    expect(off).toBeDisabled();
+    fireEvent.click(off);
+    expect(onClick).not.toHaveBeenCalled();
+    const confirm = screen.getByRole('button', { name: 'Yes, cancel the pact' });
+    expect(confirm).toHaveClass('chip', 'chip-active', 'is-locked');
+    expect(confirm).not.toHaveAttribute('aria-pressed');
+    expect(confirm).toBeEnabled();
+  });
 });
 
 describe('Stamp', () => {

@@ -4,7 +4,7 @@ import './kit.css';
 export { Button, buttonClassName, type ButtonProps, type ButtonVariant, type ButtonSize } from './Button';
 export { FormError, type FormErrorProps } from './FormError';
 export { Card, type CardProps, type CardVariant } from './Card';
-export { Chip, type ChipProps } from './Chip';
+export { Chip, type ChipProps, type ChipRole } from './Chip';
 export { Stamp, STAMP_LABELS, type StampKind, type StampProps } from './Stamp';
 export { Field, TextInput, Select, type FieldProps } from './Field';
 export { Stepper, AmountPicker, AMOUNT_PRESETS, amountPresets, clampStep, type StepperProps, type AmountPickerProps } from './Stepper';

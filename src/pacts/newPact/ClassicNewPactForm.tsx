@@ -201,28 +201,20 @@ export function ClassicNewPactForm() {
         <div className="chip-row" role="radiogroup" aria-label={translate('Choose your opponent')}>
           {CATS.map((row) =>
             unlocked.includes(row.id) ? (
-              <button
-                key={row.id}
-                type="button"
-                role="radio"
-                aria-checked={row.id === catId}
-                className={classNames('chip', row.id === catId && 'chip-active')}
-                onClick={() => setCatId(row.id)}
-              >
+              <Chip key={row.id} role="radio" active={row.id === catId} onClick={() => setCatId(row.id)}>
                 {row.name}
-              </button>
+              </Chip>
             ) : (
-              <button
+              <Chip
                 key={row.id}
-                type="button"
                 role="radio"
-                aria-checked={false}
-                className="chip is-locked"
-                aria-label={translate('{name} — locked, {n} NUZZ in the shop', { name: row.name, n: row.priceNuzz })}
+                active={false}
+                className="is-locked"
+                ariaLabel={translate('{name} — locked, {n} NUZZ in the shop', { name: row.name, n: row.priceNuzz })}
                 onClick={() => navigate(`/shop?cat=${encodeURIComponent(row.id)}`)}
               >
                 <AppIcon name="lock" size={14} /> {row.name} · {formatNumber(row.priceNuzz)}
-              </button>
+              </Chip>
             ),
           )}
         </div>

@@ -5,7 +5,7 @@
 
 import { useMemo, useState } from 'react';
 import { currentLanguage, dateLocale, translate } from '../../core/i18n';
-import { classNames } from '../../core/ui';
+import { Chip, classNames } from '../../core/ui';
 import { formatTimeLeft } from '../progress';
 import {
   DAY_PARTS,
@@ -90,16 +90,9 @@ export function DeadlinePicker({ value, min, max, onChange, now }: DeadlinePicke
           const target = quickJumpTarget(jump, bounds, parts);
           const on = startOfDay(target) === parts.day;
           return (
-            <button
-              key={jump.label}
-              type="button"
-              className={classNames('chip', on && 'chip-active')}
-              aria-pressed={on}
-              disabled={target > bounds.latest}
-              onClick={() => clamp(target)}
-            >
+            <Chip key={jump.label} active={on} disabled={target > bounds.latest} onClick={() => clamp(target)}>
               {translate(jump.label)}
-            </button>
+            </Chip>
           );
         })}
       </div>
@@ -183,19 +176,12 @@ export function DeadlinePicker({ value, min, max, onChange, now }: DeadlinePicke
           const target = withTimeOfDay(parts.day, part.hour, part.minute);
           const on = parts.hour === part.hour && parts.minute === part.minute;
           return (
-            <button
-              key={part.label}
-              type="button"
-              className={classNames('chip', on && 'chip-active')}
-              aria-pressed={on}
-              disabled={!isWithin(target, bounds)}
-              onClick={() => onChange(target)}
-            >
+            <Chip key={part.label} active={on} disabled={!isWithin(target, bounds)} onClick={() => onChange(target)}>
               {translate(part.label)}{' '}
               <span dir="ltr">
                 {twoDigits(part.hour)}:{twoDigits(part.minute)}
               </span>
-            </button>
+            </Chip>
           );
         })}
       </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { FoodStake } from './FoodStake';
-import { FOOD_STAKE_DEFAULTS, FOOD_STAKE_PRESETS, foodPresetLabel, stepFoodAmount } from './foodStake';
+import { FOOD_STAKE_DEFAULTS, FOOD_STAKE_PRESETS, foodPresetLabel } from './foodStake';
 
 describe('food-stake presets', () => {
   it.each([
@@ -16,15 +16,6 @@ describe('food-stake presets', () => {
 
   it('names a vet-care count without a pack "Care pack"', () => {
     expect(foodPresetLabel('VET_CARE', 5)).toBe('Care pack');
-  });
-
-  it.each([
-    [1, -1, 1],
-    [2, -1, 1],
-    [9999, 1, 9999],
-    [9998, 1, 9999],
-  ] as const)('steps %i by %i to %i', (amount, delta, expected) => {
-    expect(stepFoodAmount(amount, delta)).toBe(expected);
   });
 });
 
@@ -72,11 +63,20 @@ describe('FoodStake', () => {
     expect(screen.getByText('1 kg dry food')).toBeInTheDocument();
   });
 
-  it('keeps the stepper within 1 to 9,999', () => {
-    const low = renderStake({ amount: 1 });
-    expect(screen.getByRole('button', { name: 'Less' })).toBeDisabled();
-    fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    expect(low.onAmount).toHaveBeenLastCalledWith(2);
+  it.each([
+    // amount, the button pressed, whether it is disabled, the amount it asks for
+    [1, 'Less', true, null],
+    [2, 'Less', false, 1],
+    [1, 'More', false, 2],
+    [9998, 'More', false, 9999],
+    [9999, 'More', true, null],
+    [9999, 'Less', false, 9998],
+  ] as const)('keeps the stepper within 1 to 9,999: at %i, %s is disabled %j and asks for %j', (amount, name, off, asked) => {
+    const { onAmount } = renderStake({ amount, available: { MEALS: 9999 } });
+    const button = screen.getByRole('button', { name });
+    expect(button).toHaveProperty('disabled', off);
+    fireEvent.click(button);
+    expect(onAmount.mock.calls).toEqual(asked === null ? [] : [[asked]]);
   });
 
   it('offers no chip for a vet-care count without a pack, and the four packs otherwise', () => {

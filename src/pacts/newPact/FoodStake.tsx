@@ -5,7 +5,7 @@
 import { AppIcon, FOOD_ICON_NAMES } from '../../core/icons';
 import { CREDIT_TYPES, type CreditType } from '../../core/domain';
 import { creditTypeLabel, foodAmountLabel, foodAmountShort, translate } from '../../core/i18n';
-import { Chip, classNames } from '../../core/ui';
+import { Chip, Stepper, classNames } from '../../core/ui';
 import {
   type AvailableFood,
   FOOD_STAKE_DEFAULTS,
@@ -15,7 +15,6 @@ import {
   availableOf,
   foodPresetLabel,
   foodStakeOver,
-  stepFoodAmount,
 } from './foodStake';
 import './newPact.css';
 
@@ -61,27 +60,15 @@ export function FoodStake({ type, amount, available, onType, onAmount }: FoodSta
         ))}
       </div>
 
-      <div className="np-stepper">
-        <button
-          type="button"
-          aria-label={translate('Less')}
-          disabled={amount <= FOOD_STAKE_MIN}
-          onClick={() => onAmount(stepFoodAmount(amount, -1))}
-        >
-          −
-        </button>
-        <span className="np-stepper-value" aria-live="polite">
-          {foodAmountLabel(type, amount)}
-        </span>
-        <button
-          type="button"
-          aria-label={translate('More')}
-          disabled={amount >= FOOD_STAKE_MAX}
-          onClick={() => onAmount(stepFoodAmount(amount, 1))}
-        >
-          +
-        </button>
-      </div>
+      <Stepper
+        value={amount}
+        onChange={onAmount}
+        min={FOOD_STAKE_MIN}
+        max={FOOD_STAKE_MAX}
+        decreaseLabel={translate('Less')}
+        increaseLabel={translate('More')}
+        formatValue={(n) => foodAmountLabel(type, n)}
+      />
 
       {foodStakeOver(type, amount, available) && (
         <p className="np-alert" role="alert">

@@ -14,7 +14,7 @@ import { AppIcon } from '../../core/icons';
 import { currentLanguage, foodAmountLabel, translate } from '../../core/i18n';
 import { Popup, closePopup } from '../../core/popup';
 import { useCommitments, useMe } from '../../core/queries';
-import { Button, DragFeatures, classNames } from '../../core/ui';
+import { Button, Chip, DragFeatures, Stepper, classNames } from '../../core/ui';
 import { catNameOrId } from '../../cats/figure';
 import { CatBox } from './CatBox';
 import { DeadlinePicker } from './DeadlinePicker';
@@ -27,6 +27,7 @@ import {
   EARLIEST_DEADLINE_AHEAD_MS,
   LAST_STEP,
   NUZZ_CHIPS,
+  NUZZ_STEP,
   SLIDE_DURATION_S,
   TITLE_MAX_LENGTH,
   WIZARD_LATEST_AHEAD_MS,
@@ -46,7 +47,6 @@ import {
   slideOffset,
   startingCat,
   stepDone,
-  stepNuzzAmount,
   swipeMove,
   unlockedCats,
   witnessContact,
@@ -293,16 +293,9 @@ function CatStep({ state, unlocked, catName, onCat, onTitle, onEnter }: CatStepP
       </div>
       <div className="chip-row" role="radiogroup" aria-label={translate('Choose your opponent')}>
         {unlocked.map((id) => (
-          <button
-            key={id}
-            type="button"
-            role="radio"
-            aria-checked={id === state.catId}
-            className={classNames('chip', id === state.catId && 'chip-active')}
-            onClick={() => onCat(id)}
-          >
+          <Chip key={id} role="radio" active={id === state.catId} onClick={() => onCat(id)}>
             {catNameOrId(id)}
-          </button>
+          </Chip>
         ))}
       </div>
       <label className="field">
@@ -342,34 +335,22 @@ function HonorStake({ starter, free, stake, chosen, onChosen }: HonorStakeProps)
         <>
           <div className="chip-row">
             {NUZZ_CHIPS.map((chip) => (
-              <button
-                key={chip}
-                type="button"
-                className={classNames('chip', chip === chosen && 'chip-active')}
-                aria-pressed={chip === chosen}
-                disabled={nuzzChipDisabled(chip, free)}
-                onClick={() => onChosen(chip)}
-              >
+              <Chip key={chip} active={chip === chosen} disabled={nuzzChipDisabled(chip, free)} onClick={() => onChosen(chip)}>
                 {translate('{n} NUZZ', { n: chip })}
-              </button>
+              </Chip>
             ))}
           </div>
-          <div className="np-stepper">
-            <button
-              type="button"
-              aria-label={translate('Less')}
-              disabled={chosen <= MIN_NUZZ_STAKE}
-              onClick={() => onChosen(stepNuzzAmount(chosen, -1))}
-            >
-              −
-            </button>
-            <span className="np-stepper-value" aria-live="polite">
-              {translate('{n} NUZZ', { n: chosen })}
-            </span>
-            <button type="button" aria-label={translate('More')} onClick={() => onChosen(stepNuzzAmount(chosen, 1))}>
-              +
-            </button>
-          </div>
+          <Stepper
+            value={chosen}
+            onChange={onChosen}
+            min={MIN_NUZZ_STAKE}
+            max={Number.POSITIVE_INFINITY}
+            step={NUZZ_STEP}
+            ariaLabel={translate('NUZZ on the line:')}
+            decreaseLabel={translate('Less')}
+            increaseLabel={translate('More')}
+            formatValue={(n) => translate('{n} NUZZ', { n })}
+          />
         </>
       )}
       {stake > free && (

@@ -37,11 +37,6 @@ export function foodPresetLabel(type: CreditType, amount: number): string {
   return foodAmountShort(type, amount);
 }
 
-/** The stepper's next amount: one unit up or down, never outside 1 to 9,999. */
-export function stepFoodAmount(amount: number, delta: 1 | -1): number {
-  return Math.min(FOOD_STAKE_MAX, Math.max(FOOD_STAKE_MIN, amount + delta));
-}
-
 /** True while the stake asks for more than the pantry has free of that kind. */
 export function foodStakeOver(type: CreditType, amount: number, available: AvailableFood): boolean {
   return amount > availableOf(available, type);

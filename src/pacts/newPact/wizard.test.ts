@@ -16,7 +16,6 @@ import {
   sealPact,
   startingCat,
   stepDone,
-  stepNuzzAmount,
   swipeMove,
   unlockedCats,
   witnessContact,
@@ -202,12 +201,6 @@ describe('stakes and sealing', () => {
     [40, [false, false, false, true]],
   ])('with %i free the chips 10, 20, 40, 80 are disabled: %j', (free, disabled) => {
     expect([10, 20, 40, 80].map((chip) => nuzzChipDisabled(chip, free))).toEqual(disabled);
-  });
-
-  it('steps NUZZ by 5, never below 10 and without a ceiling', () => {
-    expect(stepNuzzAmount(10, -1)).toBe(10);
-    expect(stepNuzzAmount(12, -1)).toBe(10);
-    expect(stepNuzzAmount(9995, 1)).toBe(10000);
   });
 
   const ready: SealInput = {

@@ -138,11 +138,6 @@ export function witnessError(
 // ---------------------------------------------------------------------------
 // Stakes, sealing and the body
 
-/** The NUZZ stepper's next amount: 5 down but never below 10, 5 up without a ceiling. */
-export function stepNuzzAmount(amount: number, delta: 1 | -1): number {
-  return delta < 0 ? Math.max(MIN_NUZZ_STAKE, amount - NUZZ_STEP) : amount + NUZZ_STEP;
-}
-
 /** A chip above what the user has free is off; 10 stays on even with less. */
 export function nuzzChipDisabled(chip: number, free: number): boolean {
   return chip > Math.max(free, MIN_NUZZ_STAKE);

@@ -48,12 +48,10 @@ export function GraceCancel({ createdMs, nowMs, busy, onCancel, error }: GraceCa
   return (
     <div className="grace-delete" role="group" aria-label={translate('Confirm cancel')}>
       <span className="muted">{translate('Cancel this pact? No stake is lost.')}</span>
-      <button type="button" className="chip chip-active" disabled={busy} onClick={onCancel}>
+      <Chip emphasis disabled={busy} onClick={onCancel}>
         {translate('Yes, cancel it')}
-      </button>
-      <button type="button" className="chip" onClick={() => setConfirming(false)}>
-        {translate('Keep it')}
-      </button>
+      </Chip>
+      <Chip onClick={() => setConfirming(false)}>{translate('Keep it')}</Chip>
       {error && (
         <span className="grace-error" role="alert">
           {error}

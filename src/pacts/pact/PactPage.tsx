@@ -268,9 +268,9 @@ function PactView({ id }: { id: string }) {
       <div className="chip-row" data-tour="pact-chips">
         <Chip>{formatShortDateTime(pact.deadlineISO)}</Chip>
         <Chip>{stakeText}</Chip>
-        <span className={`chip mode-chip${pact.mode === 'HONOR' ? '' : ' mode-chip-strict'}`}>{translate(modeLabel(pact))}</span>
+        <Chip className={pact.mode === 'HONOR' ? 'mode-chip' : 'mode-chip mode-chip-strict'}>{translate(modeLabel(pact))}</Chip>
         {sections.timeLeftChip && (
-          <span className="chip tabular">{translate('{time} left', { time: formatTimeLeft(progress.remainingMs) })}</span>
+          <Chip className="tabular">{translate('{time} left', { time: formatTimeLeft(progress.remainingMs) })}</Chip>
         )}
         {sections.reviewChip && <Chip>{translate('proof under review')}</Chip>}
         {minutes > 0 && <Chip>{translate('⏱ {n}m focused', { n: minutes })}</Chip>}

@@ -6,7 +6,7 @@ import { isNativeShell } from '../nativeShell';
 import { useMe } from '../queries';
 import { NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../serverRules';
 import { translate } from '../translate';
-import { Button, Card, Chip, Field, TextInput } from '../ui';
+import { Button, Card, Chip, ChipGroup, Field, TextInput } from '../ui';
 import { phoneSignInEnabled, registerWithEmail, signInWithEmail, signInWithGoogle } from './calls';
 import { isGuest } from './gates';
 import { GoogleSignInButton } from './GoogleSignInButton';
@@ -116,13 +116,13 @@ export function LoginPanel() {
             </div>
           </>
         )}
-        <div className="chip-row auth-tabs" role="tablist">
+        <ChipGroup kind="tablist" className="auth-tabs">
           {(['register', 'signin'] as const).map((tab) => (
             <Chip key={tab} role="tab" active={mode === tab} onClick={() => setMode(tab)}>
               {translate(tab === 'register' ? 'Create account' : 'Sign in')}
             </Chip>
           ))}
-        </div>
+        </ChipGroup>
         <form className="auth-form" onSubmit={submit}>
           {mode === 'register' && (
             <div className="name-row">

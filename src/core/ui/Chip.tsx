@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { classNames } from './classNames';
+import { useRovingFocus } from './ChipGroup';
 
 /**
  * What a pressable chip is to assistive technology: a plain or toggle button,
@@ -29,6 +30,7 @@ function stateOf(role: ChipRole, active: boolean | undefined) {
 
 /** A small pill: pressable when it has `onClick`, else a plain label. */
 export function Chip({ onClick, active, role = 'button', disabled, emphasis, className, ariaLabel, children }: ChipProps) {
+  const roving = useRovingFocus() && role !== 'button' && role !== 'checkbox';
   const classes = classNames('chip', (active || emphasis) && 'chip-active', className);
   if (!onClick) return <span className={classes}>{children}</span>;
   return (
@@ -38,6 +40,7 @@ export function Chip({ onClick, active, role = 'button', disabled, emphasis, cla
       className={classes}
       disabled={disabled}
       aria-label={ariaLabel}
+      tabIndex={roving ? (active ? 0 : -1) : undefined}
       {...stateOf(role, active)}
       onClick={() => onClick()}
     >

@@ -14,7 +14,7 @@ import { AppIcon } from '../../core/icons';
 import { currentLanguage, foodAmountLabel, translate } from '../../core/i18n';
 import { Popup, closePopup } from '../../core/popup';
 import { useCommitments, useMe } from '../../core/queries';
-import { Button, Chip, DragFeatures, Stepper, classNames } from '../../core/ui';
+import { Button, Chip, ChipGroup, DragFeatures, Stepper, classNames } from '../../core/ui';
 import { catNameOrId } from '../../cats/figure';
 import { CatBox } from './CatBox';
 import { DeadlinePicker } from './DeadlinePicker';
@@ -291,13 +291,13 @@ function CatStep({ state, unlocked, catName, onCat, onTitle, onEnter }: CatStepP
         <CatBox catId={state.catId} size={128} />
         <strong className="wizard-cat-name">{catName}</strong>
       </div>
-      <div className="chip-row" role="radiogroup" aria-label={translate('Choose your opponent')}>
+      <ChipGroup kind="radiogroup" label={translate('Choose your opponent')}>
         {unlocked.map((id) => (
           <Chip key={id} role="radio" active={id === state.catId} onClick={() => onCat(id)}>
             {catNameOrId(id)}
           </Chip>
         ))}
-      </div>
+      </ChipGroup>
       <label className="field">
         <span className="field-label">{translate('What do you promise to do?')}</span>
         <input

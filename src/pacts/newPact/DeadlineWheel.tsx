@@ -1,9 +1,12 @@
 // One scrolling column of numbers (hours or minutes) that snaps a row into the
 // middle band. It follows the value it is given, and reports a row the user
 // scrolled to once the scrolling has settled; a scroll the wheel made itself
-// (to follow a new value) reports nothing.
+// (to follow a new value) reports nothing. After every report it settles on
+// the value it is then given, also when the picker kept its old value (a row
+// outside the allowed range is clamped back), so the band never shows a time
+// that is not the deadline.
 
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { classNames } from '../../core/ui';
 import { WHEEL_ROW_HEIGHT, twoDigits } from './deadline';
 
@@ -49,6 +52,8 @@ export function DeadlineWheel({ label, items, value, onPick, isDisabled }: Deadl
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const own = useRef<OwnScroll>({ flag: false, timer: null });
   const scrolledOnce = useRef(false);
+  // Moves on every report, so the wheel looks at its value again even when the value stayed.
+  const [reports, setReports] = useState(0);
   const found = items.indexOf(value);
   const row = found < 0 ? 0 : found;
 
@@ -58,7 +63,7 @@ export function DeadlineWheel({ label, items, value, onPick, isDisabled }: Deadl
     latest.current = { items, row, onPick };
   });
 
-  // Follows the value: the first time at once, later smoothly.
+  // Follows the value (and comes back to it after a report): the first time at once, later smoothly.
   useEffect(() => {
     const column = columnRef.current;
     if (!column) return;
@@ -66,7 +71,7 @@ export function DeadlineWheel({ label, items, value, onPick, isDisabled }: Deadl
     scrolledOnce.current = true;
     if (Math.abs(column.scrollTop - row * WHEEL_ROW_HEIGHT) <= 2) return;
     scrollToRow(column, own.current, row, smooth);
-  }, [row]);
+  }, [row, reports]);
 
   useEffect(() => {
     const marks = own.current;
@@ -88,8 +93,11 @@ export function DeadlineWheel({ label, items, value, onPick, isDisabled }: Deadl
       if (!column) return;
       const current = latest.current;
       const nearest = nearestRow(column.scrollTop, current.items.length);
-      if (nearest !== current.row) current.onPick(current.items[nearest]);
-      else scrollToRow(column, own.current, nearest, true);
+      if (nearest !== current.row) {
+        const picked = current.items[nearest];
+        if (picked !== undefined) current.onPick(picked);
+        setReports((n) => n + 1);
+      } else scrollToRow(column, own.current, nearest, true);
     }, WHEEL_SETTLE_MS);
   };
 

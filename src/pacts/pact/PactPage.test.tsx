@@ -2,15 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useLayoutEffect, type Ref } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import type { Commitment } from '../../core/contracts';
 
-// The scene's living cat is replaced by a handle that records the scripts it is asked to play.
+// The scene's living cat is replaced by a handle that records the scripts it is asked to play,
+// and the scene notes the cat state of every render that reaches the screen.
 const scripts: string[] = [];
+const shownStates: string[] = [];
 vi.mock('../../cats/scene', () => ({
   CatScene: ({ state, livingRef, reduced }: { state: string; reduced?: boolean; livingRef?: Ref<unknown> }) => {
     useImperativeHandle(livingRef, () => (reduced ? null : { playScript: (name: string) => scripts.push(name) }), [reduced]);
+    useLayoutEffect(() => {
+      shownStates.push(state);
+    });
     return <svg data-testid="scene" data-state={state} />;
   },
 }));
@@ -79,6 +84,7 @@ const fail = (status: number, code: string, message: string) => () => Response.j
 
 beforeEach(() => {
   scripts.length = 0;
+  shownStates.length = 0;
   vi.mocked(notifyPactKept).mockClear();
   vi.mocked(notifyPactLost).mockClear();
   localStorage.setItem('velmora.token', 't1');
@@ -235,6 +241,17 @@ describe('a deadline passing while the page is open', () => {
     expect(notifyPactLost).toHaveBeenCalledTimes(1);
     const gets = fetchMock.mock.calls.filter(([url, init]) => String(url).endsWith('/commitments/p1') && (init?.method ?? 'GET') === 'GET');
     expect(gets.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('holds the cat close from the first render of the lost record, never showing the fed cat before the script', async () => {
+    server.record = pact({ deadlineISO: new Date(Date.now() - 1000).toISOString() });
+    open();
+    await waitFor(() => expect(shownStates).toContain('VERY_CLOSE'));
+    server.record = pact({ deadlineISO: server.record.deadlineISO, status: 'FAILED' });
+    await waitFor(() => expect(scripts).toEqual(['FAILURE']), { timeout: 8000 });
+    expect(await screen.findByRole('heading', { name: 'The cat won.' }, { timeout: 8000 })).toBeInTheDocument();
+    // Held until the scene says the script is done, which this scene never does.
+    expect(new Set(shownStates)).toEqual(new Set(['VERY_CLOSE']));
   });
 });
 

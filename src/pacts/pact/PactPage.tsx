@@ -55,6 +55,9 @@ import './pact.css';
 const ProofSheet = lazyPiece(() => import('../proof/ProofSheet').then((module) => module.ProofSheet));
 const GuidedTour = lazyPiece(() => import('../tours/GuidedTour').then((module) => module.GuidedTour));
 
+/** The cat state a lost ending holds while its script plays. */
+const LOST_ENDING_HOLD: CatState = 'VERY_CLOSE';
+
 /** The page of the pact in the path; a new id starts the page afresh. */
 export function PactPage() {
   const { id = '' } = useParams();
@@ -127,7 +130,7 @@ function PactView({ id }: { id: string }) {
     }
     const living = livingRef.current;
     if (living) {
-      setHeld(kind === 'failure' ? 'VERY_CLOSE' : lastCatState.current);
+      setHeld(kind === 'failure' ? LOST_ENDING_HOLD : lastCatState.current);
       living.playScript(kind === 'failure' ? 'FAILURE' : 'SUCCESS');
     }
     timers.current.push(window.setTimeout(() => setLocalResult(kind), RESULT_DELAY_MS));
@@ -189,7 +192,16 @@ function PactView({ id }: { id: string }) {
   const reduced = reducedMotionSetting();
   const result = pactResult(localResult, pact.status, pending);
   const sections = pageSections({ pact, pending, underReview, result, newFlag });
-  const shownState: CatState = held ?? progress.sceneState;
+  // A record that turns the pact lost starts the ending in the status watch,
+  // which runs after this render; the cat is held from this first render on,
+  // so the scene never shows the fed cat for a frame before the script.
+  const lossArriving =
+    held === null &&
+    !reduced &&
+    !endingStarted.current &&
+    livingRef.current !== null &&
+    statusWatch(lastSeenStatus.current, pact).kind === 'lost';
+  const shownState: CatState = held ?? (lossArriving ? LOST_ENDING_HOLD : progress.sceneState);
   lastCatState.current = progress.sceneState;
   const catName = catDisplayName(pact.catId);
   const stakeText = formatPactStake(pact);

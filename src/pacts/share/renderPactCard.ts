@@ -36,13 +36,13 @@ const FACES: Record<'fa' | 'en', Faces> = {
   },
 };
 
-async function fontsReady(persian: boolean): Promise<void> {
+async function fontsReady(faces: Faces): Promise<void> {
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!fonts) return;
   try {
     await fonts.ready;
-    // The Persian faces are loaded on demand; a card drawn before they arrive would fall back.
-    if (persian) await Promise.all([fonts.load('900 76px Anjoman'), fonts.load('600 38px Anjoman')]);
+    // Faces load on first use: a card drawn before its faces arrive would fall back to a plain one.
+    await Promise.all([fonts.load(faces.headline(76)), fonts.load(faces.body(38))]);
   } catch {
     // A face that will not load leaves the card in the fallback face.
   }
@@ -116,7 +116,7 @@ function encodePng(canvas: HTMLCanvasElement): Promise<Blob> {
 export async function renderPactCard(input: PactCardInput, withScene = true): Promise<Blob> {
   const persian = currentLanguage() === 'fa';
   const faces = FACES[persian ? 'fa' : 'en'];
-  await fontsReady(persian);
+  await fontsReady(faces);
 
   const canvas = document.createElement('canvas');
   canvas.width = PACT_CARD_WIDTH;

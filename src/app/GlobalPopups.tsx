@@ -8,22 +8,54 @@
 // once it has arrived: a wizard still waiting for its code inside the page
 // would hold back every navigation (router updates are transitions) until the
 // fetch ends, so a tab tapped on a slow first load would do nothing.
+//
+// A wizard whose code did not arrive fetches it again on every opening (and
+// when its notice is closed); while the code loads the popup shows nothing, and
+// a failed load shows the didn't-load notice with its retry in the wizard's
+// popup, which closes like the wizard itself.
 
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { PantryPeekPopup } from './popups/PantryPeekPopup';
 import { SignInPopup } from './popups/SignInPopup';
-import { usePopup } from '../core/popup/store';
-import { lazyScreen, ScreenBoundary } from './shell/lazyScreen';
+import { Popup } from '../core/popup/Popup';
+import { closePopup, usePopup, type PopupKind } from '../core/popup/store';
+import { translate } from '../core/i18n';
+import { lazyScreen, ScreenBoundary, ScreenFailed } from './shell/lazyScreen';
 
 const NewPactWizard = lazyScreen(() => import('../pacts/newPact/NewPactWizard').then((m) => m.NewPactWizard));
 const NewCaseWizard = lazyScreen(() => import('../pacts/NewCaseWizard').then((m) => m.NewCaseWizard));
+
+export interface WizardSlotProps {
+  open: boolean;
+  /** English key of the wizard's popup label, for its didn't-load notice. */
+  label: string;
+  /** The popup store's kind: each change (an opening, a closing) tries failed code again. */
+  kind: PopupKind;
+  children: ReactNode;
+}
+
+/** Where a wizard loaded apart from the shell stands in the host. */
+export function WizardSlot({ open, label, kind, children }: WizardSlotProps) {
+  return (
+    <ScreenBoundary
+      retryWhen={kind}
+      fallback={(retry) => (
+        <Popup open={open} onClose={closePopup} label={translate(label)} className="wizard-failed">
+          <ScreenFailed onRetry={retry} />
+        </Popup>
+      )}
+    >
+      <Suspense fallback={null}>{children}</Suspense>
+    </ScreenBoundary>
+  );
+}
 
 export function GlobalPopups() {
   const popup = usePopup();
   const [wizardsFetched, setWizardsFetched] = useState(false);
   useEffect(() => {
     let live = true;
-    // A failed fetch mounts them too: their boundaries show nothing and try again on the next opening.
+    // A failed fetch mounts them too: they show nothing until opened, and fetch again then.
     void Promise.allSettled([NewPactWizard.preload(), NewCaseWizard.preload()]).then(() => {
       if (live) setWizardsFetched(true);
     });
@@ -37,19 +69,14 @@ export function GlobalPopups() {
       <SignInPopup open={popup.kind === 'login'} reason={popup.kind === 'login' ? popup.reason : undefined} />
       <PantryPeekPopup open={popup.kind === 'pantry'} />
       {(popup.kind === 'newPact' || closedMounted) && (
-        // A wizard whose code cannot be fetched shows nothing; the next opening tries again.
-        <ScreenBoundary fallback={null} retryWhen={popup.kind}>
-          <Suspense fallback={null}>
-            <NewPactWizard open={popup.kind === 'newPact'} initialCat={popup.kind === 'newPact' ? popup.catId : undefined} />
-          </Suspense>
-        </ScreenBoundary>
+        <WizardSlot open={popup.kind === 'newPact'} label="New pact" kind={popup.kind}>
+          <NewPactWizard open={popup.kind === 'newPact'} initialCat={popup.kind === 'newPact' ? popup.catId : undefined} />
+        </WizardSlot>
       )}
       {(popup.kind === 'newCase' || closedMounted) && (
-        <ScreenBoundary fallback={null} retryWhen={popup.kind}>
-          <Suspense fallback={null}>
-            <NewCaseWizard open={popup.kind === 'newCase'} />
-          </Suspense>
-        </ScreenBoundary>
+        <WizardSlot open={popup.kind === 'newCase'} label="Open a case" kind={popup.kind}>
+          <NewCaseWizard open={popup.kind === 'newCase'} />
+        </WizardSlot>
       )}
     </>
   );

@@ -46,10 +46,22 @@ export function lazyScreen<P extends Record<string, any>>(load: () => Promise<Co
   return Object.assign(LazyScreen, { preload: () => fetchOnce() });
 }
 
+/** The text a screen whose code did not arrive shows, with its retry. */
+export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="screen-failed" role="alert">
+      <p className="muted">{translate('This page didn’t load. Check your connection and try again.')}</p>
+      <button type="button" className="link-button" onClick={onRetry}>
+        {translate('Try again')}
+      </button>
+    </div>
+  );
+}
+
 interface BoundaryProps {
   children: ReactNode;
-  /** Shown instead of the retry text; `null` shows nothing. */
-  fallback?: ReactNode;
+  /** Shown instead of the retry text (given the retry when it is a function); `null` shows nothing. */
+  fallback?: ReactNode | ((retry: () => void) => ReactNode);
   /** A failed boundary tries again when this value changes (a popup opened anew). */
   retryWhen?: unknown;
 }
@@ -86,14 +98,9 @@ export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    if (this.props.fallback !== undefined) return this.props.fallback;
-    return (
-      <div className="screen-failed" role="alert">
-        <p className="muted">{translate('This page didn’t load. Check your connection and try again.')}</p>
-        <button type="button" className="link-button" onClick={this.tryAgain}>
-          {translate('Try again')}
-        </button>
-      </div>
-    );
+    const { fallback } = this.props;
+    if (typeof fallback === 'function') return fallback(this.tryAgain);
+    if (fallback !== undefined) return fallback;
+    return <ScreenFailed onRetry={this.tryAgain} />;
   }
 }

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useTestApp } from './harness';
+import { persian, t } from './buildTexts';
+
+const app = useTestApp();
+
+const WIZARD_CODE = /\/assets\/NewPactWizard-[^/]*\.js$/;
+
+/** The home screen of a signed-in account with the wizard's code unreachable until `restore`. */
+async function homeWithWizardCodeDown() {
+  const { token } = await app.seedAccount(persian ? { phone: '09120000000', firstName: 'Sara' } : { email: 'sara@example.com' });
+  const { page } = await app.open('/', { flags: { 'velmora.token': token } });
+  const network = { down: true, aborted: 0, passed: 0 };
+  await page.route(WIZARD_CODE, (route) => {
+    if (network.down) {
+      network.aborted += 1;
+      return route.abort('internetdisconnected');
+    }
+    network.passed += 1;
+    return route.continue();
+  });
+  // Loaded anew with the route in place (routing also keeps the cache out), so the shell's early fetch fails.
+  await page.reload();
+  await expect.poll(() => network.aborted).toBe(1);
+  return { page, network };
+}
+
+const newPactButton = (page: Page) => page.getByRole('button', { name: t('+ New pact') });
+
+describe('a wizard whose code failed to load', () => {
+  it.each([
+    [
+      'closing the notice and tapping "+ New pact" again',
+      async (page: Page) => {
+        await page.keyboard.press('Escape');
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await newPactButton(page).click();
+      },
+    ],
+    [
+      '"Try again"',
+      (page: Page) =>
+        page
+          .getByRole('dialog')
+          .getByRole('button', { name: t('Try again') })
+          .click(),
+    ],
+  ])('says it did not load, then opens after %s', async (_name, wayBack) => {
+    const { page, network } = await homeWithWizardCodeDown();
+    await newPactButton(page).click();
+    // The opening fetched the code again; that failed too, and the popup says so.
+    const notice = page.getByRole('dialog', { name: t('New pact') }).getByRole('alert');
+    await expect.poll(() => notice.textContent()).toContain(t('This page didn’t load. Check your connection and try again.'));
+    expect(network.aborted).toBe(2);
+
+    network.down = false;
+    await wayBack(page);
+    await page
+      .getByRole('dialog', { name: t('New pact') })
+      .getByText(t('What kind of pact are you making?'))
+      .waitFor();
+    expect(network.passed).toBeGreaterThanOrEqual(1);
+  });
+});

@@ -13,6 +13,7 @@ import { GoogleSignInButton } from './GoogleSignInButton';
 import { fillPlaceholders } from '../sentences';
 import { EMAIL_PREFILL_MAX_LENGTH, PHONE_FIELD_MAX_LENGTH, panelErrorMessage } from './messages';
 import { PhoneSignInForm } from './PhoneSignInForm';
+import { useSignInScreenHeld } from './signInProgress';
 import './auth.css';
 
 export type LoginMode = 'register' | 'signin';
@@ -52,6 +53,8 @@ export function LoginPanel() {
   const [busy, setBusy] = useState(false);
   const [phoneEnabled, setPhoneEnabled] = useState(false);
   const [emailChosen, setEmailChosen] = useState(false);
+  // On the name step of a new phone account the sign-in is under way: no other form is offered.
+  const signingIn = useSignInScreenHeld();
 
   useEffect(() => {
     if (!isIranBuild()) return undefined;
@@ -89,11 +92,13 @@ export function LoginPanel() {
       <>
         <Card variant="a" className="login-panel">
           <PhoneSignInForm initialPhone={initialPhone} />
-          <div className="auth-switch">
-            <button type="button" className="link-button" onClick={() => setEmailChosen(true)}>
-              {translate('Use email instead')}
-            </button>
-          </div>
+          {!signingIn && (
+            <div className="auth-switch">
+              <button type="button" className="link-button" onClick={() => setEmailChosen(true)}>
+                {translate('Use email instead')}
+              </button>
+            </div>
+          )}
         </Card>
         <LegalNote />
       </>

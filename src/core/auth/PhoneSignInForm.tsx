@@ -8,7 +8,7 @@ import { Button, Field, TextInput } from '../ui';
 import { goAfterLogin } from './afterLogin';
 import { saveName, sendPhoneCode, verifyPhoneCode } from './calls';
 import { PHONE_FIELD_MAX_LENGTH, phoneErrorMessage } from './messages';
-import { holdSignInScreen } from './signInProgress';
+import { beginFinishingSignIn, finishHeldSignIn, holdSignInScreen } from './signInProgress';
 
 export type PhoneStep = 'phone' | 'code' | 'name';
 
@@ -53,6 +53,15 @@ export function PhoneSignInForm({ initialPhone = '' }: PhoneSignInFormProps) {
     return () => window.clearInterval(timer);
   }, [step]);
 
+  // The new account's token is in use from the name step on: leaving it any
+  // way (the page or the popup goes) ends the sign-in with its page load.
+  useEffect(() => {
+    if (step !== 'name') return undefined;
+    return () => {
+      finishHeldSignIn();
+    };
+  }, [step]);
+
   const sendCode = async () => {
     if (!IRAN_MOBILE_PATTERN.test(number)) {
       setError(translate(MOBILE_NUMBER_MESSAGE));
@@ -95,6 +104,7 @@ export function PhoneSignInForm({ initialPhone = '' }: PhoneSignInFormProps) {
   const finishWithName = async () => {
     if (!verified) return;
     setBusy(true);
+    beginFinishingSignIn();
     const first = firstName.trim();
     if (first) {
       try {

@@ -5,14 +5,7 @@
 
 import { useEffect, type ComponentType } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import { Login } from '../../core/auth/Login';
 import { HomeScreen } from '../../pacts/HomeScreen';
-import { FocusRoom } from '../../pacts/FocusRoom';
-import { ClassicNewPactForm } from '../../pacts/newPact/ClassicNewPactForm';
-import { InboxPage } from '../../pacts/InboxPage';
-import { PactPage } from '../../pacts/pact/PactPage';
-import { PantryPage } from '../../economy/PantryPage';
-import { ImpactPage } from '../../economy/ImpactPage';
 import { AdminGuard } from '../../admin/AdminGuard';
 import { ROUTE_TABLE, type RouteEntry, type ScreenName, type ScreensLoaded } from '../routeTable';
 import { NewPactRoute } from './NewPactRoute';
@@ -29,17 +22,16 @@ const SCREENS: ScreenSources = {
   HomeScreen,
   Pacts: () => import('../../pacts/Pacts').then((m) => m.Pacts),
   Detective: () => import('../../pacts/Detective').then((m) => m.Detective),
-  FocusRoom,
+  FocusRoom: () => import('../../pacts/FocusRoom').then((m) => m.FocusRoom),
   NewPactRoute,
-  ClassicNewPactForm,
-  InboxPage,
-  PactPage,
-  PantryPage,
-  ImpactPage,
+  ClassicNewPactForm: () => import('../../pacts/newPact/ClassicNewPactForm').then((m) => m.ClassicNewPactForm),
+  InboxPage: () => import('../../pacts/InboxPage').then((m) => m.InboxPage),
+  PactPage: () => import('../../pacts/pact/PactPage').then((m) => m.PactPage),
+  PantryPage: () => import('../../economy/PantryPage').then((m) => m.PantryPage),
+  ImpactPage: () => import('../../economy/ImpactPage').then((m) => m.ImpactPage),
   Settings: () => import('../../pacts/Settings').then((m) => m.Settings),
   Shop: () => import('../../economy/Shop').then((m) => m.Shop),
-  // Ships with the shell, but is mounted through the same wrapper as the lazy screens.
-  Login: lazyScreen(() => Promise.resolve(Login)),
+  Login: () => import('../../core/auth/Login').then((m) => m.Login),
   AdminLogin: () => import('../../admin/AdminLogin').then((m) => m.AdminLogin),
   Admin: () => import('../../admin/Admin').then((m) => m.Admin),
   AdminUser: () => import('../../admin/AdminUser').then((m) => m.AdminUser),

@@ -10,7 +10,7 @@ import type { Commitment } from '../../core/contracts';
 // and the scene notes the cat state of every render that reaches the screen.
 const scripts: string[] = [];
 const shownStates: string[] = [];
-vi.mock('../../cats/scene', () => ({
+vi.mock('../../cats/scene/CatScene', () => ({
   CatScene: ({ state, livingRef, reduced }: { state: string; reduced?: boolean; livingRef?: Ref<unknown> }) => {
     useImperativeHandle(livingRef, () => (reduced ? null : { playScript: (name: string) => scripts.push(name) }), [reduced]);
     useLayoutEffect(() => {

@@ -18,7 +18,6 @@ import { COMMITMENTS_KEY, ME_KEY, localHourNow, useFocusSummary, useMe } from '.
 import { Button, Chip, formatShortDateTime, lazyPiece } from '../../core/ui';
 import type { CatState } from '../../cats/figure/contract';
 import type { LivingCatHandle } from '../../cats/living';
-import { CatScene } from '../../cats/scene';
 import { catDisplayName, formatPactStake, isProofPending, sceneLine } from '../captions';
 import { pactProgress, formatTimeLeft } from '../progress';
 import { notifyPactKept, notifyPactLost } from '../reminders';
@@ -51,7 +50,9 @@ import { failureText } from '../../core/failureText';
 import './pact.css';
 
 // The proof sheet and the tour are fetched when first shown, the share card's
-// drawing when the user shares: most visits need none of them.
+// drawing when the user shares: most visits need none of them. The scene, the
+// heaviest drawing of all, comes with the first pact shown, not with the page.
+const CatScene = lazyPiece(() => import('../../cats/scene/CatScene').then((module) => module.CatScene));
 const ProofSheet = lazyPiece(() => import('../proof/ProofSheet').then((module) => module.ProofSheet));
 const GuidedTour = lazyPiece(() => import('../tours/GuidedTour').then((module) => module.GuidedTour));
 

@@ -73,9 +73,10 @@ describe('AppShell', () => {
     expect(tab('Settings')).toHaveAttribute('data-tour', 'home-settings');
 
     const clicker = userEvent.setup();
-    await clicker.click(tab('Impact'));
+    // The router moves once the screen's chunk is in (requested when the shell came up).
+    await act(() => clicker.click(tab('Impact')));
+    await waitFor(() => expect(tab('Impact')).toHaveClass('active'));
     expect(tab('Home')).not.toHaveClass('active');
-    expect(tab('Impact')).toHaveClass('active');
   });
 
   it('marks the Shop tab active below /shop, where no screen is shown', async () => {
@@ -209,8 +210,8 @@ describe('GlobalPopups', () => {
     expect(meals.querySelector('.peek-amount')).toHaveTextContent(/^4$/);
     await clicker.click(dry);
     expect(getPopupState()).toEqual({ kind: 'pantry' });
-    await clicker.click(within(dialog).getByRole('button', { name: 'Open the pantry' }));
+    await act(() => clicker.click(within(dialog).getByRole('button', { name: 'Open the pantry' })));
     expect(getPopupState()).toEqual({ kind: 'none' });
-    expect(screen.getByTestId('where')).toHaveTextContent('/pantry');
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/pantry'));
   });
 });

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 
 const fetchMock = vi.fn<typeof fetch>();
 
@@ -34,8 +34,9 @@ describe('Root', () => {
     vi.stubGlobal('fetch', fetchMock);
     at(path);
     const Root = await freshRoot();
-    render(<Root />);
-    expect(screen.getByRole('main')).toHaveClass('legal-page');
+    await act(async () => render(<Root />));
+    // The page's code arrives as its own chunk.
+    expect(await screen.findByRole('main')).toHaveClass('legal-page');
     expect(screen.queryByTestId('shell')).toBeNull();
     await new Promise((r) => setTimeout(r, 20));
     expect(fetchMock).not.toHaveBeenCalled();

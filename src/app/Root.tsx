@@ -5,8 +5,12 @@ import { useState } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router-dom';
 import { SessionGate } from './SessionGate';
-import { LegalPage, legalKindOfPath } from '../core/legal/LegalPage';
+import { legalKindOfPath } from '../core/legal/legalPath';
+import { lazyPiece } from '../core/ui';
 import { AppShell } from './shell/AppShell';
+
+// Fetched only when a legal path is loaded: the app's first page never carries the texts.
+const LegalPage = lazyPiece(() => import('../core/legal/LegalPage').then((module) => module.LegalPage));
 
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({

@@ -8,22 +8,15 @@ import { PrivacyPolicyEn } from './PrivacyPolicyEn';
 import { PrivacyPolicyFa } from './PrivacyPolicyFa';
 import { TermsEn } from './TermsEn';
 import { TermsFa } from './TermsFa';
+import type { LegalKind } from './legalPath';
 import './legal.css';
 
-export type LegalKind = 'privacy' | 'terms';
+export { legalKindOfPath, type LegalKind } from './legalPath';
 
 const TITLES: Record<LegalKind, string> = {
   privacy: 'Privacy Policy · Velmora',
   terms: 'Terms of Service · Velmora',
 };
-
-/** The legal page a path loads, with one trailing "/" ignored; none for any other path. */
-export function legalKindOfPath(pathname: string): LegalKind | null {
-  const path = pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
-  if (path === '/privacy') return 'privacy';
-  if (path === '/terms') return 'terms';
-  return null;
-}
 
 export function LegalPage({ kind }: { kind: LegalKind }) {
   useEffect(() => {

@@ -150,10 +150,12 @@ describe('popups', () => {
 
 describe('screens that fail to load', () => {
   it('show a retry text instead of a blank app, and load on "Try again"', async () => {
-    const opened = await app.open('/');
+    // The shop's chunk is requested as soon as the shell is up: it fails from the start.
+    const opened = await app.open('/__control/blank');
     const { page } = opened;
-    await page.waitForSelector('nav.nav');
     await page.route(/\/assets\/Shop-[^/]+\.js$/, (route) => route.abort());
+    await page.goto(`${app.url}/`);
+    await page.waitForSelector('nav.nav');
     await page.click('nav.nav a[href="/shop"]');
     const retry = page.getByRole('alert').filter({ hasText: t('This page didn’t load. Check your connection and try again.') });
     await retry.waitFor();

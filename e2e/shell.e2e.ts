@@ -71,7 +71,9 @@ describe('bottom navigation', () => {
     expect(await page.locator('nav.nav a.active').getAttribute('href')).toBe('/shop');
     await page.click('nav.nav a[href="/pantry"]');
     expect(pathOf(page)).toBe('/pantry');
-    expect(await page.locator('nav.nav a.active').getAttribute('href')).toBe('/pantry');
+    // The tab turns active once the pantry's chunk (requested when the shell came up) is in.
+    await page.waitForSelector('nav.nav a.active[href="/pantry"]');
+    expect(await page.locator('nav.nav a.active').count()).toBe(1);
     await page.goto(`${app.url}/pacts`);
     await page.waitForSelector('nav.nav');
     expect(await page.locator('nav.nav a.active').count()).toBe(0);

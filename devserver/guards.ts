@@ -56,5 +56,6 @@ export const sameSiteJsonOnly: MiddlewareHandler<ServerEnv> = async (c, next) =>
 };
 
 function isJson(type: string | undefined): boolean {
-  return (type ?? '').split(';', 1)[0].trim().toLowerCase() === 'application/json';
+  const [mediaType = ''] = (type ?? '').split(';', 1);
+  return mediaType.trim().toLowerCase() === 'application/json';
 }

@@ -131,7 +131,7 @@ export function requestSchemaFor(method: string, path: string): z.ZodType | unde
   const verb = method.toUpperCase();
   const parts = splitPath(path);
   for (const route of Object.keys(REQUEST_SCHEMAS) as RequestRoute[]) {
-    const [routeVerb, pattern] = route.split(' ');
+    const [routeVerb, pattern = ''] = route.split(' ');
     if (routeVerb !== verb) continue;
     const patternParts = splitPath(pattern);
     if (patternParts.length !== parts.length) continue;
@@ -141,6 +141,7 @@ export function requestSchemaFor(method: string, path: string): z.ZodType | unde
 }
 
 function splitPath(path: string): string[] {
-  const bare = path.split(/[?#]/, 1)[0].replace(/\/+$/, '');
+  const [withoutQuery = ''] = path.split(/[?#]/, 1);
+  const bare = withoutQuery.replace(/\/+$/, '');
   return bare.split('/').slice(1);
 }

@@ -2,6 +2,7 @@ import { localizedCatName, setPersianCats } from '../src/cats/catalogue';
 import { CATS_FA } from '../src/cats/catLines.fa';
 import { UI_CATALOGUE_FA } from '../src/locale';
 import { BUILD } from './harness';
+import { at } from '../src/core/listAt';
 
 // What a Persian page fetches before its first render, the tests know from the start.
 setPersianCats(CATS_FA);
@@ -13,7 +14,7 @@ export const persian = BUILD === 'ir';
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 
 /** Digits as the build writes them. */
-export const digits = (text: string) => (persian ? text.replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]) : text);
+export const digits = (text: string) => (persian ? text.replace(/[0-9]/g, (d) => at(PERSIAN_DIGITS, Number(d))) : text);
 /** Persian digits read back as ASCII ones. */
 export const asciiDigits = (text: string) => text.replace(/[۰-۹]/g, (d) => String(PERSIAN_DIGITS.indexOf(d)));
 

@@ -38,7 +38,7 @@ const summaryTime = (page: Page) => page.locator('.deadline-summary-time').textC
 /** The time the wheels show in their band: the row under the middle of each column. */
 function band(page: Page) {
   return page.evaluate(
-    ([hour, minute]) => {
+    ([hour = '', minute = '']) => {
       const centred = (label: string) => {
         const column = document.querySelector(`[role="spinbutton"][aria-label="${label}"]`);
         if (!column) return '?';

@@ -46,7 +46,8 @@ function recordEndings() {
     if (state && states[states.length - 1] !== state) states.push(state);
     const figure = living?.querySelector('svg[data-cat]');
     const now = [...(figure?.classList ?? [])].find((name) => name in SCRIPT_POSES) ?? '';
-    if (now !== pose && now) scripts.push(SCRIPT_POSES[now]);
+    const script = SCRIPT_POSES[now];
+    if (now !== pose && script) scripts.push(script);
     pose = now;
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-state', 'class'] });
 }
@@ -286,7 +287,7 @@ describe('free cancel', () => {
     const countdown = page.locator('.grace-delete b');
     await countdown.waitFor();
     const secondsLeft = async () => {
-      const [m, s] = asciiDigits((await countdown.textContent()) ?? '')
+      const [m = NaN, s = NaN] = asciiDigits((await countdown.textContent()) ?? '')
         .split(':')
         .map(Number);
       return m * 60 + s;

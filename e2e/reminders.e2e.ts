@@ -10,6 +10,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { installFakeShellNotifications, type FakeShellNotifications } from '../src/pacts/reminders/fakeShellNotifications';
 import { PACT_NOTIFICATION_KIND, notificationId } from '../src/pacts/reminders/reminderPlan';
 import { BUILD, FIRST_RUN_FLAGS, expectNoConsoleErrors, untilAnswered, useTestApp } from './harness';
+import { at } from '../src/core/listAt';
 
 const app = useTestApp();
 
@@ -242,13 +243,13 @@ describe('the native shell', () => {
     await expect.poll(async () => (await pendingOf(page)).length, { timeout: 15_000 }).toBe(6);
     const pending = await pendingOf(page);
     expect(pending.map(({ id, extra }) => ({ id, extra })).sort((a, b) => a.id - b.id)).toEqual(expected.sort((a, b) => a.id - b.id));
-    const deadline = Date.parse(String(open[0].commitment.deadlineISO));
-    expect(pending.find((n) => n.id === notificationId(open[0].commitment.id, 'T1H'))?.at).toBe(deadline - 3600_000);
+    const deadline = Date.parse(String(at(open, 0).commitment.deadlineISO));
+    expect(pending.find((n) => n.id === notificationId(at(open, 0).commitment.id, 'T1H'))?.at).toBe(deadline - 3600_000);
 
     // No push worker inside the shell.
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
 
-    const target = `/commitment/${open[1].commitment.id}`;
+    const target = `/commitment/${at(open, 1).commitment.id}`;
     await page.evaluate((url) => (window as unknown as FakeWindow).__velmoraShellNotifications.tap({ kind: 'velmora-pact', url }), target);
     await page.waitForURL(`${app.url}${target}`);
 

@@ -75,6 +75,7 @@ describe.runIf(BUILD === 'intl')('pact scene on the cat lab', () => {
     // Grab the bowl 15 units above its foot and carry it 200 units left and 25 up.
     await dragInScene(page, { x: 320, y: 425 }, { x: 120, y: 400 });
     const placed = (await storedPlacements(page))['3:bowl'];
+    if (!placed) throw new Error('the dragged bowl was not stored');
     expect(Math.abs(placed.x - 120)).toBeLessThanOrEqual(1);
     expect(Math.abs(placed.y - 415)).toBeLessThanOrEqual(1);
     await expect.poll(() => transformOf(page, 'bowl')).toBe(`translate(${placed.x}px, ${placed.y}px)`);

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BUILD, useTestApp } from './harness';
 import { UI_CATALOGUE_FA } from '../src/locale';
+import { at } from '../src/core/listAt';
 
 const app = useTestApp();
 
@@ -199,7 +200,7 @@ describe('the pact share card', () => {
 
       // The scene's still: drawn alone, each text as wide as on the page and inside its frame.
       expect(drawn.stills).toHaveLength(1);
-      const [{ markup, live }] = drawn.stills;
+      const { markup, live } = at(drawn.stills, 0);
       const still = await measureStill(page, markup);
       expect(still.map((s) => s.text)).toEqual(live.map((l) => l.text));
       expect(still.some((s) => s.part === 'stage-badge')).toBe(true);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BUILD, expectNoConsoleErrors, useTestApp, type OpenedPage } from './harness';
 import { t } from './buildTexts';
+import { at } from '../src/core/listAt';
 
 const app = useTestApp();
 
@@ -91,7 +92,7 @@ describe.runIf(BUILD === 'ir')('phone (Iranian build)', () => {
     await page.locator('form.auth-form .ltr', { hasText: '09123456789' }).waitFor();
     const { code } = await app.control<{ code: string }>('/phone-code?phone=09123456789', undefined, 'GET');
     expect(code).toMatch(/^[0-9]{5}$/);
-    await page.getByLabel(t('Code')).fill(code.replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]));
+    await page.getByLabel(t('Code')).fill(code.replace(/[0-9]/g, (d) => at('۰۱۲۳۴۵۶۷۸۹', Number(d))));
     await page.locator('form.auth-form button[type="submit"]').click();
     await page.getByText(t('Welcome! What should we call you?')).waitFor();
 

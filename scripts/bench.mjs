@@ -200,7 +200,13 @@ async function benchScene(browser, base) {
   const all = verdicts.flat();
   const worstMedian = Math.max(...all.map((r) => r.medianMs));
   const longest = Math.max(...all.map((r) => r.longestTaskMs));
-  const growth = Math.max(...verdicts.map((results) => (results[RUNS - 1].heap - results[0].heap) / results[0].heap));
+  const growth = Math.max(
+    ...verdicts.map((results) => {
+      const first = results[0]?.heap ?? NaN;
+      const lastRun = results[results.length - 1]?.heap ?? NaN;
+      return (lastRun - first) / first;
+    }),
+  );
   return [
     goal(`pact scene median frame ≤ ${GOALS.medianMs} ms (worst ${ms(worstMedian)})`, worstMedian <= GOALS.medianMs),
     goal(`pact scene: no long task over ${GOALS.idleLongTaskMs} ms (longest ${ms(longest)})`, longest <= GOALS.idleLongTaskMs),
@@ -265,10 +271,10 @@ async function main() {
     goals.push(goal(`start-up ratio ${startUp.ratio.toFixed(2)} ≤ ${STARTUP_GOAL_RATIO}`, startUp.ratio <= STARTUP_GOAL_RATIO));
 
     console.log('\nLighthouse mobile (simulated slow 4G, 4× CPU) of "/" against the npm start server');
-    for (const [name, url] of [
+    for (const [name, url] of /** @type {const} */ ([
       ['app', `${plainBase}/`],
       ['minimal page', `${minimal}/`],
-    ]) {
+    ])) {
       const lh = await runLighthouse(url, executablePath);
       console.log(
         `  ${name}: performance ${lh.performance} · first paint ${seconds(lh.fcpMs)} · largest paint ${seconds(lh.lcpMs)} · ` +

@@ -8,20 +8,20 @@ import { join } from 'node:path';
 
 const BUSY = 75;
 const slots = Math.max(1, Number(process.env.VELMORA_E2E_SLOTS ?? 3) || 3);
-const command = process.argv.slice(2);
-if (command.length === 0) {
+const [program, ...programArgs] = process.argv.slice(2);
+if (program === undefined) {
   console.error('usage: node scripts/machineSlot.mjs COMMAND [ARGS…]');
   process.exit(2);
 }
 
 const hasFlock = spawnSync('flock', ['--version'], { stdio: 'ignore' }).status === 0;
-if (!hasFlock) process.exit(spawnSync(command[0], command.slice(1), { stdio: 'inherit' }).status ?? 1);
+if (!hasFlock) process.exit(spawnSync(program, programArgs, { stdio: 'inherit' }).status ?? 1);
 
 let announced = false;
 for (;;) {
   for (let slot = 0; slot < slots; slot += 1) {
     const lock = join(tmpdir(), `velmora-e2e-slot-${slot}.lock`);
-    const result = spawnSync('flock', ['-n', '-E', String(BUSY), lock, ...command], { stdio: 'inherit' });
+    const result = spawnSync('flock', ['-n', '-E', String(BUSY), lock, program, ...programArgs], { stdio: 'inherit' });
     if (result.status !== BUSY) process.exit(result.status ?? 1);
   }
   if (!announced) {

@@ -141,8 +141,8 @@ const SIGNATURES: Readonly<Record<string, (bytes: Uint8Array) => boolean>> = {
   'audio/webm': (b) => startsWith(b, [0x1a, 0x45, 0xdf, 0xa3]),
   'audio/ogg': (b) => startsWith(b, ascii('OggS')),
   'audio/mp4': (b) => startsWith(b, ascii('ftyp'), 4),
-  'audio/aac': (b) => b[0] === 0xff && (b[1] & 0xf6) === 0xf0,
-  'audio/mpeg': (b) => startsWith(b, ascii('ID3')) || (b[0] === 0xff && (b[1] & 0xe0) === 0xe0),
+  'audio/aac': (b) => b[0] === 0xff && ((b[1] ?? 0) & 0xf6) === 0xf0,
+  'audio/mpeg': (b) => startsWith(b, ascii('ID3')) || (b[0] === 0xff && ((b[1] ?? 0) & 0xe0) === 0xe0),
 };
 
 /** The decoded attachment, or null when it is empty, too large or not what its type says. */

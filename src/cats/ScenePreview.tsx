@@ -24,7 +24,7 @@ import {
 } from './items';
 import { CAT_ANCHORS, SCENE_HEIGHT, SCENE_WIDTH, STAGE_LAYOUTS, defaultItemPosition, type SceneLoadout } from './itemLayout';
 import { injectLivingCatCss } from './living/livingCss';
-import { STAGES, type DayPeriod, type StageNumber } from './stages';
+import { stageInfo, type DayPeriod, type StageNumber } from './stages';
 
 const PERIODS: readonly DayPeriod[] = ['dawn', 'day', 'dusk', 'night'];
 const STAGE_NUMBERS: readonly StageNumber[] = [1, 2, 3, 4, 5];
@@ -109,7 +109,7 @@ function PreviewScene({
   floor.sort((a, b) => a.y - b.y);
   const behind = floor.filter((entry) => entry.y <= anchor.y + 6);
   const front = floor.filter((entry) => entry.y > anchor.y + 6);
-  const title = `${STAGES[stage - 1].label} · ${period}${furnished ? ' · furnished' : ''}`;
+  const title = `${stageInfo(stage).label} · ${period}${furnished ? ' · furnished' : ''}`;
 
   return (
     <figure style={{ margin: 0 }}>

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { layoutSpeechBubble } from './bubbleLayout';
 import { SpeechBubble } from './SpeechBubble';
+import { at } from '../core/listAt';
 
 function draw(text: string, rtl: boolean) {
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
@@ -30,7 +31,7 @@ describe('SpeechBubble', () => {
     expect(texts.map((t) => t.textContent)).toEqual(layout.lines);
     expect(texts.map((t) => Number(t.getAttribute('y')))).toEqual([layout.baseline, layout.baseline + layout.lineH]);
     expect(texts[0]).toHaveStyle({ direction: 'ltr' });
-    expect(texts[0].getAttribute('font-weight')).toBe('500');
+    expect(at(texts, 0).getAttribute('font-weight')).toBe('500');
   });
 
   it('sets Persian lines right to left, each isolated', () => {

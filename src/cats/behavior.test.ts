@@ -13,6 +13,7 @@ import {
   shouldSpeak,
 } from './behavior';
 import type { SceneBehaviors } from './surroundings';
+import { at } from '../core/listAt';
 
 const NONE_TRUE: SceneBehaviors = { canPlay: false, canScratch: false, hasBowl: false, bed: false, blanket: false, aquarium: false };
 const ALL_TRUE: SceneBehaviors = { toy: 'ball', canPlay: true, canScratch: true, hasBowl: true, bed: true, blanket: true, aquarium: true };
@@ -203,7 +204,8 @@ describe('the seeded idle plan', () => {
   }
 
   it('plays the fixed sequence of seed 1234 in WAITING', () => {
-    const [a, b, c, d] = cycles(1234, 4);
+    const played = cycles(1234, 4);
+    const [a, b, c, d] = [at(played, 0), at(played, 1), at(played, 2), at(played, 3)];
     expect([a.name, b.name, c.name, d.name]).toEqual(['sit', 'shiftWeight', 'batToy', 'sniffBowl']);
     expect(a.hold).toBeCloseTo(2362.7, 1);
     expect(a.pause).toBeCloseTo(11823.3, 1);

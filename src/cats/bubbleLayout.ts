@@ -157,8 +157,12 @@ function fitSize(text: string, size: number, type: BubbleType, maxW: number, max
   const widths = [...WRAP_WIDTHS.filter((width) => width <= maxW), maxW];
   const fits = (wrap: WrappedText) => wrap.lines.length <= MAX_LINES && heightOf(wrap) <= maxH;
   // The first width that fits wins; when none does, the widest tried stands.
-  let wrap = wrapText(text, font, widths[0], lineH, type.rtl);
-  for (let i = 1; i < widths.length && !fits(wrap); i += 1) wrap = wrapText(text, font, widths[i], lineH, type.rtl);
+  const [first = maxW, ...wider] = widths;
+  let wrap = wrapText(text, font, first, lineH, type.rtl);
+  for (const width of wider) {
+    if (fits(wrap)) break;
+    wrap = wrapText(text, font, width, lineH, type.rtl);
+  }
   // Narrow a multi-line wrap while it keeps its line count, which evens out its lines.
   if (wrap.lines.length > 1) {
     const start = wrap.width;

@@ -19,6 +19,7 @@ import {
   type CatQuirks,
 } from './catalogue';
 import { CATS_FA } from './catLines.fa';
+import { at } from '../core/listAt';
 
 setPersianCats(CATS_FA);
 
@@ -222,7 +223,7 @@ describe('localizeCatCatalogue', () => {
       expect(cat.name).toBe(CATS_FA[cat.id].name);
       expect(cat.config.quirks).toEqual(CATS_FA[cat.id].quirks);
       const { name: _n, config, ...rest } = cat;
-      const { name: _m, config: beforeConfig, ...beforeRest } = before[i];
+      const { name: _m, config: beforeConfig, ...beforeRest } = at(before, i);
       expect(rest).toEqual(beforeRest);
       expect(config.palette).toBe(beforeConfig.palette);
       expect(config.structure).toBe(beforeConfig.structure);

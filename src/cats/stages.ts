@@ -52,7 +52,7 @@ export function sceneStage(state: string, ratio: number): StageNumber {
 /** The row of a stage, the argument clamped to 1..5. */
 export function stageInfo(stage: number): SceneStage {
   const n = Number.isNaN(stage) ? 1 : Math.min(LAST_STAGE, Math.max(1, Math.floor(stage)));
-  return STAGES[n - 1];
+  return STAGES[n - 1]!; // n is clamped to 1..LAST_STAGE, one row per stage
 }
 
 /**

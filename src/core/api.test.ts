@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, apiRequest, fetchPhoto, fetchVoiceNote, resetSessionState } from './api';
 import { serverNow, setServerTime } from './clock';
 import { readToken, storeToken } from './token';
+import { at } from './listAt';
 
 interface Sent {
   url: string;
@@ -68,7 +69,7 @@ describe('guest session', () => {
     await Promise.all([apiRequest('/me'), apiRequest('/commitments'), apiRequest('/habits')]);
     expect(sessions()).toHaveLength(1);
     expect(sessions()[0]).toMatchObject({ method: 'POST', headers: {} });
-    expect(sessions()[0].body).toBeUndefined();
+    expect(at(sessions(), 0).body).toBeUndefined();
     const calls = sent.filter((r) => path(r) !== '/session');
     expect(calls.map((r) => r.headers.authorization)).toEqual(['Bearer t1', 'Bearer t1', 'Bearer t1']);
     expect(readToken()).toBe('t1');
@@ -82,7 +83,7 @@ describe('guest session', () => {
     expect(err).toBeInstanceOf(ApiError);
     expect(err).toMatchObject({ status: 401, code: 'UNAUTHORIZED' });
     expect(sent).toHaveLength(1);
-    expect(sent[0].headers.authorization).toBeUndefined();
+    expect(at(sent, 0).headers.authorization).toBeUndefined();
     await apiRequest('/healthz').catch(() => undefined);
     expect(sessions()).toHaveLength(0);
 
@@ -96,7 +97,7 @@ describe('guest session', () => {
     guestServer(valid);
     await expect(apiRequest('/me')).resolves.toEqual({ ok: true });
     expect(sent.map(path)).toEqual(['/me', '/session', '/me']);
-    expect(sent[2].headers.authorization).toBe('Bearer t1');
+    expect(at(sent, 2).headers.authorization).toBe('Bearer t1');
 
     sent = [];
     storeToken('stale-again');
@@ -162,7 +163,7 @@ describe('answers', () => {
     serve(() => json({ ok: true }));
     await apiRequest('/me');
     await apiRequest('/x', { method: 'POST', body: null });
-    expect(sent[0].headers).toEqual({ authorization: 'Bearer tok' });
+    expect(at(sent, 0).headers).toEqual({ authorization: 'Bearer tok' });
     expect(sent[1]).toMatchObject({ method: 'POST', body: 'null', headers: { 'content-type': 'application/json' } });
   });
 
@@ -246,6 +247,6 @@ describe('protected media', () => {
   it('gives an object address for the right media type, with the token and no retry', async () => {
     serve(() => new Response(new Uint8Array([1, 2, 3]), { status: 200, headers: { 'content-type': 'audio/webm' } }));
     await expect(fetchVoiceNote('/admin/reviews/1/audio')).resolves.toBe('blob:local/1');
-    expect(sent[0].headers).toEqual({ authorization: 'Bearer tok' });
+    expect(at(sent, 0).headers).toEqual({ authorization: 'Bearer tok' });
   });
 });

@@ -42,6 +42,8 @@ export function setErrorTranslator(fn: ErrorTranslator): void {
 // | INSUFFICIENT_NUZZ                        | Not enough NUZZ for that.                                        |
 // | INTERNAL, PAYMENTS_UNAVAILABLE and any   | Something went wrong on our side. Try again in a bit.            |
 // | code not listed here                     |   (nothing the user can change from their side)                  |
+const INTERNAL_ERROR_TEXT = 'Something went wrong on our side. Try again in a bit.';
+
 export const ERROR_CODE_TEXTS: Readonly<Record<string, string>> = {
   INVALID_INPUT: 'Something in there doesn’t look right. Check it and try again.',
   WITNESS_IS_YOU: 'Something in there doesn’t look right. Check it and try again.',
@@ -62,12 +64,12 @@ export const ERROR_CODE_TEXTS: Readonly<Record<string, string>> = {
   ALREADY_OWNED: 'You already have that.',
   INSUFFICIENT_NUZZ: 'Not enough NUZZ for that.',
   PAYMENTS_UNAVAILABLE: 'Something went wrong on our side. Try again in a bit.',
-  INTERNAL: 'Something went wrong on our side. Try again in a bit.',
+  INTERNAL: INTERNAL_ERROR_TEXT,
 };
 
 /** The English text that stands for an error code; an unknown code reads as an internal error. */
 export function errorCodeText(code: string): string {
-  return Object.hasOwn(ERROR_CODE_TEXTS, code) ? ERROR_CODE_TEXTS[code] : ERROR_CODE_TEXTS.INTERNAL;
+  return (Object.hasOwn(ERROR_CODE_TEXTS, code) ? ERROR_CODE_TEXTS[code] : undefined) ?? INTERNAL_ERROR_TEXT;
 }
 
 export type ServerMessageMatch = { key: string; params?: Record<string, string | number> };
@@ -92,7 +94,7 @@ const MESSAGE_PATTERNS: readonly MessagePattern[] = KNOWN_MESSAGES.filter((key) 
   let last = 0;
   for (const m of key.matchAll(PLACEHOLDER)) {
     source += escapeForPattern(key.slice(last, m.index)) + '(.+?)';
-    names.push(m[1]);
+    names.push(m[1] ?? '');
     last = m.index + m[0].length;
   }
   source += escapeForPattern(key.slice(last));
@@ -110,11 +112,12 @@ export function matchServerMessage(message: string): ServerMessageMatch | undefi
   for (const { key, names, pattern } of MESSAGE_PATTERNS) {
     const m = pattern.exec(text);
     if (!m) continue;
-    const parts = names.map((_, i) => m[i + 1].trim());
+    const parts = names.map((_, i) => (m[i + 1] ?? '').trim());
     if (parts.some((part) => !part)) continue;
     const params: Record<string, string | number> = {};
     names.forEach((name, i) => {
-      params[name] = NUMBER_TEXT.test(parts[i]) ? Number(parts[i]) : parts[i];
+      const part = parts[i] ?? '';
+      params[name] = NUMBER_TEXT.test(part) ? Number(part) : part;
     });
     return { key, params };
   }

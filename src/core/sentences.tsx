@@ -15,7 +15,7 @@ export function fillPlaceholders(text: string, elements: Readonly<Record<string,
   const pieces: ReactNode[] = [];
   let last = 0;
   for (const match of text.matchAll(TOKEN)) {
-    const word = match[1];
+    const word = match[1] ?? '';
     if (!Object.hasOwn(elements, word)) continue;
     const at = match.index;
     if (at > last) pieces.push(text.slice(last, at));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AudioBackend, LoopTrack, NUZZ_VOLUME, RAIN_VOLUME, SoundEngine, makeSeamlessLoop } from './sounds';
+import { at } from './listAt';
 
 // A small stand-in for the platform's audio graph: buffers hold real samples,
 // gains record their scheduled changes, sources record start and stop.
@@ -172,7 +173,7 @@ describe('makeSeamlessLoop', () => {
     expect(left[500]).toBeCloseTo(Math.SQRT1_2 + 0.25 * Math.SQRT1_2, 5);
     expect(left[1000]).toBe(1);
     expect(left[1999]).toBe(1);
-    expect(right[500]).toBeCloseTo(-left[500], 5);
+    expect(right[500]).toBeCloseTo(-at(left, 500), 5);
   });
 });
 
@@ -184,15 +185,15 @@ describe('LoopTrack', () => {
     const audio = fakeAudio();
     const track = new LoopTrack('/audio/rain.mp3', audio.backend);
     const playing = track.play(0.4, 1);
-    audio.fetches[0].resolve(okAnswer());
+    at(audio.fetches, 0).resolve(okAnswer());
     await playing;
     const context = audio.context!;
     expect(track.playing).toBe(true);
     expect(context.sources).toHaveLength(1);
     expect(context.sources[0]).toMatchObject({ loop: true, startedAt: 10 });
-    expect(context.sources[0].buffer?.length).toBe(8800);
-    expect(context.gains[0].connectedTo).toBe(context.destination);
-    expect(context.gains[0].gain.events).toEqual([
+    expect(at(context.sources, 0).buffer?.length).toBe(8800);
+    expect(at(context.gains, 0).connectedTo).toBe(context.destination);
+    expect(at(context.gains, 0).gain.events).toEqual([
       ['set', 0, 10],
       ['ramp', 0.4, 11],
     ]);
@@ -203,7 +204,7 @@ describe('LoopTrack', () => {
     const track = new LoopTrack('/audio/rain.mp3', audio.backend);
     const playing = track.play(0.4);
     track.stop();
-    audio.fetches[0].resolve(okAnswer());
+    at(audio.fetches, 0).resolve(okAnswer());
     await playing;
     expect(track.playing).toBe(false);
     expect(audio.context!.sources).toHaveLength(0);
@@ -215,24 +216,24 @@ describe('LoopTrack', () => {
     const first = track.play(0.2);
     const second = track.play(0.6);
     expect(audio.fetches).toHaveLength(1);
-    audio.fetches[0].resolve(okAnswer());
+    at(audio.fetches, 0).resolve(okAnswer());
     await Promise.all([first, second]);
     expect(audio.context!.sources).toHaveLength(1);
-    expect(audio.context!.gains[0].gain.events.at(-1)).toEqual(['ramp', 0.6, 10.8]);
+    expect(at(audio.context!.gains, 0).gain.events.at(-1)).toEqual(['ramp', 0.6, 10.8]);
   });
 
   it('a play on a playing track only moves its volume, from where it stands', async () => {
     const audio = fakeAudio();
     const track = new LoopTrack('/audio/rain.mp3', audio.backend);
     const first = track.play(0.4);
-    audio.fetches[0].resolve(okAnswer());
+    at(audio.fetches, 0).resolve(okAnswer());
     await first;
     const context = audio.context!;
     context.currentTime = 20;
-    context.gains[0].gain.value = 0.3;
+    at(context.gains, 0).gain.value = 0.3;
     await track.play(0.9, 2);
     expect(context.sources).toHaveLength(1);
-    expect(context.gains[0].gain.events.slice(2)).toEqual([
+    expect(at(context.gains, 0).gain.events.slice(2)).toEqual([
       ['cancel', 20],
       ['set', 0.3, 20],
       ['ramp', 0.9, 22],
@@ -243,10 +244,10 @@ describe('LoopTrack', () => {
     const audio = fakeAudio();
     const track = new LoopTrack('/audio/nuzz.mp3', audio.backend);
     const playing = track.play(0.6);
-    audio.fetches[0].resolve(okAnswer());
+    at(audio.fetches, 0).resolve(okAnswer());
     await playing;
     const context = audio.context!;
-    const [source, gain] = [context.sources[0], context.gains[0]];
+    const [source, gain] = [at(context.sources, 0), at(context.gains, 0)];
     track.stop(0.6);
     expect(track.playing).toBe(false);
     expect(gain.gain.events.at(-1)).toEqual(['ramp', 0, 10.6]);
@@ -267,12 +268,12 @@ describe('LoopTrack', () => {
     const audio = fakeAudio();
     const track = new LoopTrack('/audio/rain.mp3', audio.backend);
     const failed = track.play(0.4);
-    audio.fetches[0].resolve(errorAnswer(404));
+    at(audio.fetches, 0).resolve(errorAnswer(404));
     await failed;
     expect(track.playing).toBe(false);
     const retried = track.play(0.4);
     expect(audio.fetches).toHaveLength(2);
-    audio.fetches[1].resolve(okAnswer());
+    at(audio.fetches, 1).resolve(okAnswer());
     await retried;
     expect(track.playing).toBe(true);
   });
@@ -281,7 +282,7 @@ describe('LoopTrack', () => {
     const audio = fakeAudio();
     const track = new LoopTrack('/audio/rain.mp3', audio.backend);
     const first = track.play(0.4);
-    audio.fetches[0].resolve(okAnswer());
+    at(audio.fetches, 0).resolve(okAnswer());
     await first;
     track.stop();
     await track.play(0.4);
@@ -350,8 +351,8 @@ describe('SoundEngine meows', () => {
     const { engine, meows } = engineWithFakes();
     vi.spyOn(Math, 'random').mockReturnValue(0.99);
     engine.playRandomMeow(1.4);
-    expect(meows[2].currentTime).toBe(0);
-    expect(meows[2].plays).toEqual([1]);
+    expect(at(meows, 2).currentTime).toBe(0);
+    expect(at(meows, 2).plays).toEqual([1]);
     expect(engine.lastMeowTime).toBe(1_000_000);
   });
 
@@ -371,7 +372,7 @@ describe('SoundEngine meows', () => {
     const random = vi.spyOn(Math, 'random');
     random.mockReturnValueOnce(0.999).mockReturnValueOnce(0);
     engine.meowOnTap();
-    expect(meows[0].plays[0]).toBeCloseTo(0.74985, 5);
+    expect(at(meows, 0).plays[0]).toBeCloseTo(0.74985, 5);
   });
 
   it('an occasional meow waits for the gap since any meow, then comes about 65 times in 100', () => {
@@ -443,7 +444,7 @@ describe('SoundEngine focus operations', () => {
     await vi.advanceTimersByTimeAsync(1);
     await answerAll(audio);
     expect(engine.nuzz.playing).toBe(true);
-    const [rainGain, nuzzGain] = audio.context!.gains;
+    const [rainGain, nuzzGain] = [at(audio.context!.gains, 0), at(audio.context!.gains, 1)];
     expect(rainGain.gain.events.at(-1)).toEqual(['ramp', RAIN_VOLUME, 11]);
     expect(nuzzGain.gain.events.at(-1)).toEqual(['ramp', NUZZ_VOLUME, 11.2]);
   });
@@ -467,7 +468,7 @@ describe('SoundEngine focus operations', () => {
     await answerAll(audio);
     await vi.advanceTimersByTimeAsync(350);
     await answerAll(audio);
-    const nuzzGain = audio.context!.gains[1];
+    const nuzzGain = at(audio.context!.gains, 1);
 
     engine.pauseFocus();
     expect(engine.rain.playing).toBe(true);
@@ -479,10 +480,10 @@ describe('SoundEngine focus operations', () => {
     expect(engine.nuzz.playing).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(engine.nuzz.playing).toBe(true);
-    expect(audio.context!.gains[2].gain.events.at(-1)).toEqual(['ramp', NUZZ_VOLUME, 11.2]);
+    expect(at(audio.context!.gains, 2).gain.events.at(-1)).toEqual(['ramp', NUZZ_VOLUME, 11.2]);
     // The rain was already playing: its gain moves back to its volume, no second source.
-    expect(audio.context!.sources.filter((s) => s.buffer === audio.context!.sources[0].buffer)).toHaveLength(1);
-    expect(audio.context!.gains[0].gain.events.at(-1)).toEqual(['ramp', RAIN_VOLUME, 10.8]);
+    expect(audio.context!.sources.filter((s) => s.buffer === at(audio.context!.sources, 0).buffer)).toHaveLength(1);
+    expect(at(audio.context!.gains, 0).gain.events.at(-1)).toEqual(['ramp', RAIN_VOLUME, 10.8]);
   });
 
   it('finish fades the rumble quickly and the rain slowly', async () => {
@@ -492,7 +493,7 @@ describe('SoundEngine focus operations', () => {
     await vi.advanceTimersByTimeAsync(350);
     await answerAll(audio);
     engine.finishFocus();
-    const [rainGain, nuzzGain] = audio.context!.gains;
+    const [rainGain, nuzzGain] = [at(audio.context!.gains, 0), at(audio.context!.gains, 1)];
     expect(rainGain.gain.events.at(-1)).toEqual(['ramp', 0, 12.5]);
     expect(nuzzGain.gain.events.at(-1)).toEqual(['ramp', 0, 10.4]);
   });

@@ -112,7 +112,8 @@ export function makeSeamlessLoop(
     const out = loop.getChannelData(ch);
     for (let t = 0; t < fade; t += 1) {
       const x = ((t / fade) * Math.PI) / 2;
-      out[t] = input[start + t] * Math.sin(x) + input[start + length + t] * Math.cos(x);
+      // t < fade and length + fade = span, so both reads stay inside the audible span.
+      out[t] = input[start + t]! * Math.sin(x) + input[start + length + t]! * Math.cos(x);
     }
     out.set(input.subarray(start + fade, start + length), fade);
   });
@@ -292,7 +293,7 @@ export class SoundEngine {
       if (this.meowAudios.length === 0) this.initMeows();
       const list = this.meowAudios;
       if (list.length > 0) {
-        const element = list[Math.min(list.length - 1, Math.floor(Math.random() * list.length))];
+        const element = list[Math.min(list.length - 1, Math.floor(Math.random() * list.length))]!; // clamped into a non-empty list
         element.currentTime = 0;
         element.volume = Math.min(1, Math.max(0, volume));
         try {

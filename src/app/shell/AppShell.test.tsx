@@ -8,6 +8,7 @@ import { closePopup, getPopupState, openNewPact, openPantryPeek, openSignIn } fr
 import { SessionGate } from '../SessionGate';
 import { storeToken } from '../../core/token';
 import { AppShell } from './AppShell';
+import { at } from '../../core/listAt';
 
 const fetchMock = vi.fn<typeof fetch>();
 let me: Record<string, unknown>;
@@ -204,7 +205,8 @@ describe('GlobalPopups', () => {
     act(() => openPantryPeek());
     const dialog = await screen.findByRole('dialog', { name: 'Your pantry' });
     await waitFor(() => expect(dialog.querySelectorAll('.peek-row')).toHaveLength(2));
-    const [dry, meals] = [...dialog.querySelectorAll('.peek-row')];
+    const rows = dialog.querySelectorAll('.peek-row');
+    const [dry, meals] = [at(rows, 0), at(rows, 1)];
     expect(dry.querySelector('.peek-name')).toHaveTextContent('Dry Food');
     expect(dry.querySelector('.peek-amount')).toHaveTextContent('1.5 kg+100 g at stake');
     expect(meals.querySelector('.peek-amount')).toHaveTextContent(/^4$/);

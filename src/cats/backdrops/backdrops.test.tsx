@@ -15,6 +15,7 @@ import {
   heartPath,
   sanitizeDrawingId,
 } from '.';
+import { at } from '../../core/listAt';
 
 function inSvg(node: ReactElement) {
   return render(<svg>{node}</svg>).container.querySelector('svg') as SVGSVGElement;
@@ -180,7 +181,7 @@ describe('hearts', () => {
     expect(groups.map((g) => g.style.animationDelay)).toEqual(['0s', '0.08s', '0.16s', '0.28s', '0.36s']);
     expect(groups.map((g) => g.style.getPropertyValue('--heart-top'))).toEqual(['-70px', '-92px', '-76px', '-58px', '-62px']);
     expect(groups.map((g) => g.style.getPropertyValue('--heart-sway'))).toEqual(['-6px', '6px', '-6px', '6px', '-6px']);
-    expect(groups[1].querySelector('path')?.getAttribute('d')).toBe(heartPath(0, 0, 11));
+    expect(at(groups, 1).querySelector('path')?.getAttribute('d')).toBe(heartPath(0, 0, 11));
   });
 });
 

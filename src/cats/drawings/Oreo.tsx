@@ -137,11 +137,13 @@ export function OreoDrawing({ ctx }: { ctx: DrawingContext }) {
             <circle data-part="nose" cx={120} cy={115} r={3.2} fill={DRAWING_INK} />
             <Mouth tipY={115} stroke={false} wY={124} endY={122} from={112} to={128} width={2.4} />
             <g fill={DRAWING_INK} data-part="whisker-dots">
-              {[
-                [98, 118],
-                [103, 116],
-                [103, 122],
-              ].flatMap(([x, y]) => [
+              {(
+                [
+                  [98, 118],
+                  [103, 116],
+                  [103, 122],
+                ] as const
+              ).flatMap(([x, y]) => [
                 <circle key={`l${x}${y}`} cx={x} cy={y} r={1.2} />,
                 <circle key={`r${x}${y}`} cx={240 - x} cy={y} r={1.2} />,
               ])}

@@ -31,7 +31,8 @@ function Necklace() {
   return (
     <g data-part="necklace">
       {PEARL_X.map((x, i) => {
-        const y = 156 + 9 * Math.sin((PEARL_K[i] * Math.PI) / 8);
+        // The two tables run side by side, one pearl per entry.
+        const y = 156 + 9 * Math.sin((PEARL_K[i]! * Math.PI) / 8);
         return (
           <g key={x}>
             <circle cx={x} cy={n(y)} r={3.4} fill={PEARL} stroke={DRAWING_INK} strokeWidth={1.4} />

@@ -5,6 +5,7 @@ import { CATS } from '../catalogue';
 import { Cat, type CatProps } from './Cat';
 import { CAT_STATES } from './contract';
 import { catConfig, catNameOrId } from './lookups';
+import { at } from '../../core/listAt';
 
 function draw(props: CatProps) {
   const { container } = render(<Cat {...props} />);
@@ -186,10 +187,11 @@ describe('per-figure ids and styles', () => {
         <Cat catId="orange" state="WAITING" />
       </>,
     );
-    const [asleep, awake] = [...container.querySelectorAll('svg')].map((svg) => ({
+    const figures = [...container.querySelectorAll('svg')].map((svg) => ({
       group: svg.querySelector('[id^="cat-miso-"]')!.id,
       css: svg.querySelector('style')!.textContent!,
     }));
+    const [asleep, awake] = [at(figures, 0), at(figures, 1)];
     expect(asleep.group).not.toBe(awake.group);
     expect(asleep.css).toContain(`:where(#${asleep.group}) .miso-body{`);
     expect(asleep.css).toMatch(/\.miso-body\{[^}]*misoBreathe 5\.2s/);

@@ -136,11 +136,13 @@ export function ActionPaw({ action, anatomy, noYarn = false }: { action?: string
       </g>
       {action === 'scratch' && (
         <g className="fk-scratch" data-extra="claw-marks" stroke={DRAWING_INK} strokeWidth={2.2} strokeLinecap="round" fill="none">
-          {[
-            [16, 2],
-            [22, 8],
-            [28, 14],
-          ].map(([dx, dy]) => (
+          {(
+            [
+              [16, 2],
+              [22, 8],
+              [28, 14],
+            ] as const
+          ).map(([dx, dy]) => (
             <path key={dx} d={`M${n(tx + dx)} ${n(ty + dy)}l9 -13`} />
           ))}
         </g>

@@ -5,6 +5,7 @@ import { DARK_CAT_OUTLINE, DRAWING_INK } from './colours';
 import { ExpressionEyes } from './FaceParts';
 import { ActionPaw, DetectiveCostume, FrontPaws, pawTarget } from './Paws';
 import { dropPath, faceHeartPath, sparklePath } from './shapes';
+import { at } from '../../core/listAt';
 
 function inSvg(node: React.ReactNode) {
   return render(<svg>{node}</svg>).container.querySelector('svg')!;
@@ -51,7 +52,7 @@ describe('expression eyes', () => {
     const svg = inSvg(<ExpressionEyes kind="stare" anatomy={orange} />);
     const group = svg.querySelector('[data-expr="stare"]')!;
     expect(group.children).toHaveLength(2);
-    expect(group.children[0].querySelector('circle')!.getAttribute('cx')).toBe('101');
+    expect(at(group.children, 0).querySelector('circle')!.getAttribute('cx')).toBe('101');
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { CatSceneProps } from '../scene';
 import { CatLab } from './CatLab';
+import { at } from '../../core/listAt';
 
 const scenes: CatSceneProps[] = [];
 vi.mock('../scene', () => ({
@@ -53,7 +54,8 @@ describe('CatLab', () => {
 
   it('drives ratio, state, speed, pause, reduced motion and light', () => {
     render(<CatLab />);
-    const [ratio, speed] = screen.getAllByRole('slider');
+    const sliders = screen.getAllByRole('slider');
+    const [ratio, speed] = [at(sliders, 0), at(sliders, 1)];
     fireEvent.change(ratio, { target: { value: '1' } });
     expect(scene()).toMatchObject({ phaseRatio: 1, seed: 1334 });
     fireEvent.change(speed, { target: { value: '0.5' } });

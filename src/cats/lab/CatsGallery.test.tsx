@@ -11,7 +11,7 @@ describe('CatsGallery', () => {
       CAT_IDS.flatMap((id) => CAT_STATES.map((state) => `${id}-${state}`)),
     );
     for (const cell of cells) {
-      const [id, state] = cell.getAttribute('data-cat-cell')!.split('-');
+      const [id, state = ''] = cell.getAttribute('data-cat-cell')!.split('-');
       const figure = cell.querySelector('svg[data-cat]')!;
       expect([figure.getAttribute('data-cat'), figure.getAttribute('data-state'), figure.getAttribute('width')]).toEqual([
         id,

@@ -1,4 +1,5 @@
 import { labSeed, LAB_BEHAVIOURS, LOG_LENGTH, pushLog, rerollSeed, toggleItem, type LogEntry } from './labRules';
+import { at } from '../../core/listAt';
 
 describe('LAB_BEHAVIOURS', () => {
   it('lists every idle behaviour once, in the order the states first use them', () => {
@@ -70,7 +71,7 @@ describe('pushLog', () => {
     let log: LogEntry[] = [];
     for (let id = 1; id <= LOG_LENGTH + 1; id += 1) log = pushLog(log, { id, time: '', event: `e${id}` });
     expect(log).toHaveLength(30);
-    expect(log[0].event).toBe('e31');
+    expect(at(log, 0).event).toBe('e31');
     expect(log.at(-1)?.event).toBe('e2');
   });
 });

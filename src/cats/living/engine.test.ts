@@ -4,6 +4,7 @@ import type { CatState } from '../figure/contract';
 import type { SceneSurroundings } from '../surroundings';
 import { createLivingEngine, type LivingConditions, type LivingInputs, type LivingSink } from './engine';
 import { NO_FLAGS, RESTING_FACE, type LivingFace } from './face';
+import { at } from '../../core/listAt';
 
 const ORANGE = findCat('orange')!.config.quirks;
 
@@ -93,10 +94,10 @@ describe('seeded idle loop', () => {
     const macros = cat.macros();
     expect(macros.slice(0, 4).map((m) => m.event)).toEqual(['macro:sit', 'macro:shiftWeight', 'macro:batToy', 'macro:sniffBowl']);
     // 0.8 s first; then macro, hold (2,362.7 ms) and a pause of whole 100 ms steps (11,823.3 → 11,900).
-    expect(macros[0].t).toBe(800);
-    expect(macros[1].t).toBeCloseTo(800 + 1200 + 2362.7 + 11_900, -1);
-    expect(macros[2].t).toBeCloseTo(macros[1].t + 900 + 735.3 + 10_900, -1);
-    expect(macros[3].t).toBeCloseTo(macros[2].t + 2400 + 1276.5 + 8000, -1);
+    expect(at(macros, 0).t).toBe(800);
+    expect(at(macros, 1).t).toBeCloseTo(800 + 1200 + 2362.7 + 11_900, -1);
+    expect(at(macros, 2).t).toBeCloseTo(at(macros, 1).t + 900 + 735.3 + 10_900, -1);
+    expect(at(macros, 3).t).toBeCloseTo(at(macros, 2).t + 2400 + 1276.5 + 8000, -1);
     expect(cat.events('speech:')).toEqual([]);
     expect(cat.events('toy:')).toEqual(['toy:shake', 'toy:shake']);
   });
@@ -132,7 +133,8 @@ describe('seeded idle loop', () => {
   it('at speed 2 halves the macros and holds but not the pause between actions', async () => {
     const cat = livingCat({ seed: 1234, speed: 2 });
     await cat.run(20_000);
-    const [first, second] = cat.macros();
+    const macros = cat.macros();
+    const [first, second] = [at(macros, 0), at(macros, 1)];
     expect(first.t).toBe(400);
     expect(second.t).toBeCloseTo(400 + 600 + 2362.7 / 2 + 11_900, -1);
   });
@@ -156,7 +158,7 @@ describe('seeded idle loop', () => {
     const fresh = livingCat({ seed: 77 });
     await vi.advanceTimersByTimeAsync(60_000);
     const after = cat.macros().filter((m) => m.t >= restart);
-    expect(after[0].t - restart).toBe(800);
+    expect(at(after, 0).t - restart).toBe(800);
     expect(after.map((m) => m.event)).toEqual(
       fresh
         .macros()
@@ -188,7 +190,7 @@ describe('terminal scripts', () => {
     await cat.run(60_000);
     const ending = cat.log.filter((e) => /^(script|speech|display)/.test(e.event) && e.t >= 1000);
     expect(ending.map((e) => e.event)).toEqual(['script:SUCCESS', `speech:"${ORANGE.loseLine}"`, 'script:done', 'display:SLEEPING']);
-    expect(ending[2].t).toBe(4500);
+    expect(at(ending, 2).t).toBe(4500);
     // The loop ends with the idle state.
     expect(cat.macros().filter((m) => m.t > 4500)).toEqual([]);
   });

@@ -272,7 +272,9 @@ export function createLivingEngine(options: LivingEngineOptions): LivingEngine {
   /** Sets flags one after another, each held for its fixed (unscaled) ms; done follows the last. */
   const pulse = (pattern: readonly (readonly [LivingFlag, boolean, number])[], done: () => void, track: (cancel: () => void) => void) => {
     const stepAt = (i: number) => {
-      const [flag, on, ms] = pattern[i];
+      const step = pattern[i];
+      if (!step) return;
+      const [flag, on, ms] = step;
       sink.flag(flag, on);
       if (i === pattern.length - 1) done();
       else track(scheduler.after(ms, () => stepAt(i + 1)));

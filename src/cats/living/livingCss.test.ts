@@ -5,7 +5,7 @@ function rule(selector: string): string {
   const escaped = selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const match = new RegExp(`(?:^|\\n)${escaped} \\{([^}]*)\\}`).exec(LIVING_CAT_CSS);
   if (!match) throw new Error(`no rule for ${selector}`);
-  return match[1];
+  return match[1] ?? '';
 }
 
 describe('living stylesheet', () => {

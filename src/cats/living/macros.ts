@@ -266,5 +266,5 @@ const MACRO_STEPS: Readonly<Record<string, MacroSteps>> = {
 export const MACRO_NAMES: readonly string[] = Object.keys(MACRO_STEPS);
 
 export function macroSteps(name: string): MacroSteps {
-  return Object.hasOwn(MACRO_STEPS, name) ? MACRO_STEPS[name] : (k) => k.wait(1);
+  return (Object.hasOwn(MACRO_STEPS, name) ? MACRO_STEPS[name] : undefined) ?? ((k) => k.wait(1));
 }

@@ -72,7 +72,8 @@ export function createSpeech({ scheduler, now, speed, show, emit }: SpeechOption
       const candidates = lines.filter((line) => line && (repeatAllowed || line !== last));
       if (candidates.length === 0) return;
       const n = candidates.length;
-      say(candidates[Math.floor(generator() * n) % n], durationMs);
+      const line = candidates[Math.floor(generator() * n) % n];
+      if (line) say(line, durationMs);
     },
     sayIfNew(line, durationMs) {
       if (!line || line === last) return;

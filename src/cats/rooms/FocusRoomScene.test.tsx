@@ -6,6 +6,7 @@ import { CATS_FA } from '../catLines.fa';
 import { LIVING_CSS_ID } from '../living/livingCss';
 import { GAZE_VARIABLES } from '../scene/gaze';
 import { FocusRoomScene, type FocusRoomSceneProps } from './FocusRoomScene';
+import { at } from '../../core/listAt';
 
 // The cats' Persian, as a Persian page's start-up fetches it.
 setPersianCats(CATS_FA);
@@ -104,9 +105,9 @@ describe('FocusRoomScene states', () => {
     const wanders = [...q('[data-part="fireflies"]')!.querySelectorAll<SVGGElement>('.ff-wander')];
     expect(wanders).toHaveLength(9);
     expect(wanders[1]).toHaveClass('ff-b');
-    expect(wanders[1].style.animationDuration).toBe('11s');
-    expect(wanders[1].style.animationDelay).toBe('-3s');
-    expect(wanders[1].querySelector<SVGGElement>('.ff-blink')!.style.animationDelay).toBe('-1.5s');
+    expect(at(wanders, 1).style.animationDuration).toBe('11s');
+    expect(at(wanders, 1).style.animationDelay).toBe('-3s');
+    expect(at(wanders, 1).querySelector<SVGGElement>('.ff-blink')!.style.animationDelay).toBe('-1.5s');
   });
 
   it.each([
@@ -242,7 +243,7 @@ describe('FocusRoomScene texts', () => {
     expect(badge.style.direction).toBe('rtl');
     expect(badge.style.letterSpacing).toBe('0px');
     const letters = [...q('[data-part="sleep-letters"]')!.querySelectorAll<SVGTextElement>('text')];
-    expect(letters[1].textContent).toBe(UI_CATALOGUE_FA['nuzz…']);
+    expect(at(letters, 1).textContent).toBe(UI_CATALOGUE_FA['nuzz…']);
     expect(letters.every((t) => t.style.direction === 'rtl' && t.getAttribute('text-anchor') === 'end')).toBe(true);
     const label = svg().getAttribute('aria-label')!;
     expect(label).not.toMatch(/[A-Za-z]/);

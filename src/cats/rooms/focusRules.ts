@@ -47,7 +47,7 @@ export const TAIL_COLORS: Readonly<Record<string, string>> = {
 export const DEFAULT_TAIL_COLOR = '#EEB038';
 
 export function wrapTailColor(catId: string): string {
-  return Object.hasOwn(TAIL_COLORS, catId) ? TAIL_COLORS[catId] : DEFAULT_TAIL_COLOR;
+  return (Object.hasOwn(TAIL_COLORS, catId) ? TAIL_COLORS[catId] : undefined) ?? DEFAULT_TAIL_COLOR;
 }
 
 /** The finished cat tilts its head every so often; 0 comes up half the time. */
@@ -58,7 +58,7 @@ export type HeadTilt = -1 | 0 | 1;
 /** A tilt picked from `TILT_CHOICES` by a number in [0, 1). */
 export function pickTilt(random: number): HeadTilt {
   const index = Math.min(TILT_CHOICES.length - 1, Math.max(0, Math.floor(random * TILT_CHOICES.length)));
-  return TILT_CHOICES[index];
+  return TILT_CHOICES[index]!; // clamped into the table just above
 }
 
 /**

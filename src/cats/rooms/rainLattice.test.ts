@@ -1,4 +1,5 @@
 import { RAIN_FAR, RAIN_NEAR, columnPhase, rainGrid, rainSlant, rainStreaks, type RainSpec } from './rainLattice';
+import { at } from '../../core/listAt';
 
 const rows = (spec: RainSpec, w: number, h: number) => rainGrid(spec, w, h).rowEnd + 2;
 
@@ -19,7 +20,7 @@ describe('rain lattice', () => {
     const perColumn = rows(RAIN_NEAR, 380, 320);
     // Rows start two above the top, so row 0 is the third streak of a column.
     expect(streaks[2]).toEqual({ x1: 8, y1: 0, x2: 5.9375, y2: 22 });
-    expect(streaks[perColumn + 2].y1).toBeCloseTo((64 * 4) / 11, 6);
+    expect(at(streaks, perColumn + 2).y1).toBeCloseTo((64 * 4) / 11, 6);
     expect(rainSlant(RAIN_NEAR)).toBe(2.0625);
     expect(rainSlant(RAIN_FAR)).toBeCloseTo(1.0435, 4);
   });
@@ -37,8 +38,8 @@ describe('rain lattice', () => {
     const perColumn = rows(spec, 380, 320);
     for (let i = 0; i < streaks.length; i += 1) {
       if ((i + 1) % perColumn === 0) continue;
-      const moved = streaks[i];
-      const next = streaks[i + 1];
+      const moved = at(streaks, i);
+      const next = at(streaks, i + 1);
       expect(moved.x1 - spec.drift).toBeCloseTo(next.x1, 9);
       expect(moved.y1 + spec.rowGap).toBeCloseTo(next.y1, 9);
       expect(moved.x2 - spec.drift).toBeCloseTo(next.x2, 9);

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { FocusRoomScene } from './FocusRoomScene';
 import { InterrogationRoom } from './InterrogationRoom';
+import { at } from '../../core/listAt';
 
 /** Every `url(#…)` and `href="#…"` reference inside an element. */
 function references(root: Element): string[] {
@@ -8,7 +9,7 @@ function references(root: Element): string[] {
   for (const element of root.querySelectorAll('*')) {
     for (const attribute of element.getAttributeNames()) {
       const value = element.getAttribute(attribute) ?? '';
-      for (const match of value.matchAll(/url\(#([^)]+)\)/g)) found.push(match[1]);
+      for (const match of value.matchAll(/url\(#([^)]+)\)/g)) found.push(at(match, 1));
       if ((attribute === 'href' || attribute === 'xlink:href') && value.startsWith('#')) found.push(value.slice(1));
     }
   }

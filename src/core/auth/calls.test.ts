@@ -17,12 +17,13 @@ import {
   verifyPhoneCode,
 } from './calls';
 import { loadPage } from './pageLoad';
+import { at } from '../listAt';
 
 const fetchMock = vi.fn<typeof fetch>();
 const AUTH = { token: 'account-token', userId: 'u1', email: 'mia@example.com', role: 'USER' };
 
 function sent(index = 0) {
-  const [url, init] = fetchMock.mock.calls[index];
+  const [url, init] = at(fetchMock.mock.calls, index);
   return {
     url: String(url),
     method: init?.method,

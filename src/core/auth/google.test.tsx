@@ -3,6 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { GOOGLE_CLIENT_ID, GOOGLE_SCRIPT_URL } from '../config';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { loadGoogleSignIn, resetGoogleSignInForTests, type GoogleInitOptions } from './google';
+import { at } from '../listAt';
 
 function googleScripts(): HTMLScriptElement[] {
   return [...document.head.querySelectorAll('script')].filter(
@@ -33,9 +34,9 @@ describe('loadGoogleSignIn', () => {
     const first = loadGoogleSignIn();
     expect(loadGoogleSignIn()).toBe(first);
     expect(googleScripts()).toHaveLength(1);
-    expect(googleScripts()[0].async).toBe(true);
+    expect(at(googleScripts(), 0).async).toBe(true);
     const { initialize } = fakeGoogle();
-    googleScripts()[0].dispatchEvent(new Event('load'));
+    at(googleScripts(), 0).dispatchEvent(new Event('load'));
     await first;
     expect(initialize).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -50,7 +51,7 @@ describe('loadGoogleSignIn', () => {
 
   it('lets the next caller try again after the script could not be reached', async () => {
     const first = loadGoogleSignIn();
-    googleScripts()[0].dispatchEvent(new Event('error'));
+    at(googleScripts(), 0).dispatchEvent(new Event('error'));
     await expect(first).rejects.toThrow('Google sign-in could not be reached');
     expect(googleScripts()).toHaveLength(0);
     const second = loadGoogleSignIn();
@@ -60,7 +61,7 @@ describe('loadGoogleSignIn', () => {
 
   it('fails, and stays failed, when the script ran but left no identity object', async () => {
     const first = loadGoogleSignIn();
-    googleScripts()[0].dispatchEvent(new Event('load'));
+    at(googleScripts(), 0).dispatchEvent(new Event('load'));
     await expect(first).rejects.toThrow('Google sign-in did not load');
     expect(loadGoogleSignIn()).toBe(first);
   });
@@ -74,7 +75,7 @@ describe('GoogleSignInButton', () => {
     const first = render(<GoogleSignInButton onToken={older} />);
     render(<GoogleSignInButton onToken={newer} />);
     await waitFor(() => expect(renderButton).toHaveBeenCalledTimes(2));
-    expect(renderButton.mock.calls[0][1]).toMatchObject({
+    expect(at(renderButton.mock.calls, 0)[1]).toMatchObject({
       type: 'standard',
       theme: 'outline',
       size: 'large',
@@ -82,10 +83,10 @@ describe('GoogleSignInButton', () => {
       shape: 'pill',
       width: 200,
     });
-    expect(renderButton.mock.calls[0][1]).not.toHaveProperty('locale');
+    expect(at(renderButton.mock.calls, 0)[1]).not.toHaveProperty('locale');
     await waitFor(() => expect(screen.queryByText('Loading Google sign-in…')).toBeNull());
 
-    const { callback } = initialize.mock.calls[0][0];
+    const { callback } = at(initialize.mock.calls, 0)[0];
     callback({ credential: 'credential-one' });
     expect(newer).toHaveBeenCalledWith('credential-one');
     expect(older).not.toHaveBeenCalled();
@@ -101,7 +102,7 @@ describe('GoogleSignInButton', () => {
     const { container } = render(<GoogleSignInButton onToken={vi.fn()} disabled />);
     expect(screen.getByText('Loading Google sign-in…')).toBeInTheDocument();
     expect(container.querySelector('.google-btn')).toHaveAttribute('data-disabled');
-    googleScripts()[0].dispatchEvent(new Event('error'));
+    at(googleScripts(), 0).dispatchEvent(new Event('error'));
     expect(await screen.findByText("Google sign-in couldn't load here. Check your connection, or use email below.")).toBeInTheDocument();
   });
 });

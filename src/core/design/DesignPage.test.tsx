@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { MemoryRouter } from 'react-router-dom';
 import { DesignPage } from './DesignPage';
 import { DOODLES } from '../icons';
+import { at } from '../listAt';
 
 const SECTIONS = [
   ['Palette', 'Palette'],
@@ -34,7 +35,7 @@ describe('DesignPage', () => {
     renderPage();
     expect(screen.getByRole('heading', { level: 1, name: 'Paper & Ink — Design Kit' })).toBeInTheDocument();
     const regions = screen.getAllByRole('region');
-    expect(regions.map((r) => [r.getAttribute('aria-label'), within(r).getAllByRole('heading', { level: 2 })[0].textContent])).toEqual(
+    expect(regions.map((r) => [r.getAttribute('aria-label'), at(within(r).getAllByRole('heading', { level: 2 }), 0).textContent])).toEqual(
       SECTIONS,
     );
     for (const region of regions) expect(region).toHaveClass('kit-section');

@@ -105,7 +105,8 @@ export function DeadlineWheel({ label, items, value, onPick, isDisabled }: Deadl
     if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return;
     event.preventDefault();
     const next = event.key === 'ArrowUp' ? row - 1 : row + 1;
-    if (next >= 0 && next < items.length) onPick(items[next]);
+    const picked = items[next];
+    if (picked !== undefined) onPick(picked);
   };
 
   return (

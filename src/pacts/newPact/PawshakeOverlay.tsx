@@ -217,7 +217,7 @@ export function HighFiveScene({ catId, clasped }: { catId: string; clasped: bool
 }
 
 function ImpactLines({ x, y }: { x: number; y: number }) {
-  const strokes = [
+  const strokes: readonly (readonly [x1: number, y1: number, dx: number, dy: number])[] = [
     [x - 4, y - 34, -3, -12],
     [x + 10, y - 36, 3, -12],
     [x - 20, y - 24, -9, -8],

@@ -89,6 +89,6 @@ export function toLocalInputValue(ms: number): string {
 export function fromLocalInputValue(text: string): number {
   const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(text);
   if (!match) return Number.NaN;
-  const [, year, month, day, hour, minute] = match.map(Number);
+  const [year = NaN, month = NaN, day = NaN, hour = NaN, minute = NaN] = match.slice(1).map(Number);
   return new Date(year, month - 1, day, hour, minute).getTime();
 }

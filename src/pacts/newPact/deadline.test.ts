@@ -21,6 +21,7 @@ import {
   weekdayNames,
   withTimeOfDay,
 } from './deadline';
+import { at as itemAt } from '../../core/listAt';
 
 const MIN = 60_000;
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms).getTime();
@@ -131,11 +132,11 @@ describe('the calendar', () => {
     const bounds = deadlineBounds(at(2026, 3, 10, 9), at(2026, 4, 9, 8, 59));
     const months = calendarMonths(bounds, 'en', 'en-US');
     expect(months.map((m) => m.label)).toEqual(['March 2026', 'April 2026']);
-    const march = months[0];
+    const march = itemAt(months, 0);
     // 1 March 2026 is a Sunday.
     expect(march.cells[0]).toBe(at(2026, 3, 1));
     expect(march.cells.filter((c) => c !== null)).toHaveLength(31);
-    const april = months[1];
+    const april = itemAt(months, 1);
     // 1 April 2026 is a Wednesday: three blanks.
     expect(april.cells.slice(0, 4)).toEqual([null, null, null, at(2026, 4, 1)]);
     expect(monthIndexOf(months, at(2026, 4, 5))).toBe(1);
@@ -147,10 +148,10 @@ describe('the calendar', () => {
     const bounds = deadlineBounds(at(2026, 3, 15, 9), at(2026, 4, 9, 8, 59));
     const months = calendarMonths(bounds, 'fa', 'fa-IR');
     expect(months).toHaveLength(2);
-    expect(months[0].label).toContain('اسفند');
-    expect(months[1].label).toContain('فروردین');
-    expect(months[1].label).toContain('۱۴۰۵');
-    expect(months[1].cells[0]).toBe(at(2026, 3, 21));
+    expect(itemAt(months, 0).label).toContain('اسفند');
+    expect(itemAt(months, 1).label).toContain('فروردین');
+    expect(itemAt(months, 1).label).toContain('۱۴۰۵');
+    expect(itemAt(months, 1).cells[0]).toBe(at(2026, 3, 21));
     expect(weekPosition(at(2026, 3, 21), 'fa')).toBe(0);
     expect(weekPosition(at(2026, 3, 20), 'fa')).toBe(6);
     expect(isWeekend(at(2026, 3, 20), 'fa')).toBe(true);

@@ -25,6 +25,7 @@ import {
   type SealInput,
   type WizardState,
 } from './wizard';
+import { at } from '../../core/listAt';
 
 const offerReminders = vi.hoisted(() => vi.fn(async () => true));
 vi.mock('../reminders', () => ({ offerReminders }));
@@ -340,7 +341,7 @@ describe('sealPact', () => {
       nuzzStake: 40,
     };
     await expect(sealPact(body, client)).resolves.toBe('p-9');
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, init] = at(fetchMock.mock.calls, 0);
     expect(String(url)).toMatch(/\/api\/v1\/commitments$/);
     expect(init?.method).toBe('POST');
     expect(JSON.parse(String(init?.body))).toEqual(body);

@@ -96,7 +96,7 @@ export function availableFood(me: Pick<Me, 'balances'> | undefined): AvailableFo
 
 /** The chosen cat's catalogue row, else the first row. */
 export function catRecord(catId: string): CatDefinition {
-  return findCat(catId) ?? CATS[0];
+  return findCat(catId) ?? CATS[0]!; // the catalogue is a fixed, non-empty table
 }
 
 // ---------------------------------------------------------------------------

@@ -53,7 +53,7 @@ export function modeLabel(pact: Pick<Commitment, 'mode' | 'proofRequired'>): str
 
 /** Whole minutes of focus logged against the pact, from seconds. */
 export function focusedMinutes(byCommitment: Readonly<Record<string, number>> | undefined, id: string): number {
-  const seconds = byCommitment && Object.hasOwn(byCommitment, id) ? byCommitment[id] : 0;
+  const seconds = (byCommitment && Object.hasOwn(byCommitment, id) ? byCommitment[id] : undefined) ?? 0;
   return Number.isFinite(seconds) ? Math.round(seconds / 60) : 0;
 }
 

@@ -9,6 +9,7 @@ import { GraceCancel } from './GraceCancel';
 import { WitnessLink } from './WitnessLink';
 import { shareOrCopy, witnessUrl } from './witnessLink';
 import { wholeText } from '../../core/sentencesTestKit';
+import { at } from '../../core/listAt';
 
 function withQueries(ui: ReactNode, client = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
   return { client, ...render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>) };
@@ -107,7 +108,7 @@ describe('AppealBox', () => {
     expect(send).toBeEnabled();
     await user.click(send);
 
-    const [url, init] = fetchMock.mock.calls[0];
+    const [url, init] = at(fetchMock.mock.calls, 0);
     expect(String(url)).toMatch(/\/api\/v1\/commitments\/p1\/appeal$/);
     expect(JSON.parse(String(init?.body))).toEqual({ text: 'ten letter' });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['commitment', 'p1'] });

@@ -31,7 +31,7 @@ const PACT: Commitment = {
   witnessEmail: 'friend@example.com',
 };
 
-function Harness({ events, client }: { events: Record<string, () => void>; client: QueryClient }) {
+function Harness({ events, client }: { events: Record<'close' | 'sent' | 'late', () => void>; client: QueryClient }) {
   const [open, setOpen] = useState(true);
   return (
     <QueryClientProvider client={client}>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { VoiceRecorder, formatElapsed, type VoiceNote } from './VoiceRecorder';
 import { pickRecordingFormat } from './voiceFormat';
 import { FakeRecorder, installMedia, removeMedia } from './testMedia';
+import { at } from '../../core/listAt';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -44,7 +45,7 @@ describe('recording', () => {
     fireEvent.click(screen.getByRole('button', { name: /Record a voice note/ }));
     await screen.findByRole('button', { name: 'Stop' });
     expect(mic.getUserMedia).toHaveBeenCalledWith({ audio: true });
-    const recorder = FakeRecorder.instances[0];
+    const recorder = at(FakeRecorder.instances, 0);
     expect(recorder.options).toEqual({ mimeType: 'audio/webm;codecs=opus', audioBitsPerSecond: 48_000 });
     expect(recorder.timeslice).toBe(1000);
     expect(screen.getByText('0:00')).toBeInTheDocument();
@@ -52,7 +53,7 @@ describe('recording', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Stop' }));
     await waitFor(() => expect(onNote).toHaveBeenCalledTimes(1));
-    const note = onNote.mock.calls[0][0]!;
+    const note = at(onNote.mock.calls, 0)[0]!;
     expect(note.type).toBe('audio/webm');
     expect(atob(note.data)).toHaveLength(1000);
     expect(note.url).toMatch(/^blob:/);

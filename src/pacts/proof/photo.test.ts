@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { blobToBase64, findPhotoFit, scaledSize, shrinkPhoto, type PhotoPainter } from './photo';
+import { at } from '../../core/listAt';
 
 type Try = { width: number; height: number; quality: number };
 
@@ -45,8 +46,8 @@ describe('the search over sizes and qualities', () => {
     const { paint, tries } = painter(bytes);
     const fit = await findPhotoFit({ width: 4000, height: 3000 }, paint);
     expect(tries).toEqual(ALL_TRIES.slice(0, count));
-    expect(fit?.size).toEqual({ width: tries[count - 1].width, height: tries[count - 1].height });
-    expect(fit?.quality).toBe(tries[count - 1].quality);
+    expect(fit?.size).toEqual({ width: at(tries, count - 1).width, height: at(tries, count - 1).height });
+    expect(fit?.quality).toBe(at(tries, count - 1).quality);
   });
 
   it('gives none after nine tries that are all too large', async () => {

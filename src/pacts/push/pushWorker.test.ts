@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it, vi } from 'vitest';
 import { isAppPath } from '../../core/appPath';
+import { at } from '../../core/listAt';
 
 const WORKER_SOURCE = readFileSync(resolve(__dirname, '../../../public/sw.js'), 'utf8');
 const ORIGIN = 'https://app.velmora.app';
@@ -101,7 +102,7 @@ describe('the app-path rule', () => {
   it.each(APP_PATH_CASES)('the worker opens %j only when it is one (%s)', async (url, accepted) => {
     const worker = loadWorker();
     await worker.push(JSON.stringify({ title: 'Hi', url }));
-    expect((worker.shown[0][1].data as { url: string }).url).toBe(accepted ? url : '/');
+    expect((at(worker.shown, 0)[1].data as { url: string }).url).toBe(accepted ? url : '/');
   });
 });
 

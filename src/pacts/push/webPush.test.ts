@@ -14,6 +14,7 @@ import {
   unsubscribePush,
   webPushSupported,
 } from './webPush';
+import { at } from '../../core/listAt';
 
 const PUBLIC_KEY = 'BAqXGTPZBysVUNdwGyd3ypH6ZmK1_JIKTp5bGnr1SMU3QcC79nLXuxiv4SV7r5Txt4ujfBX-4UyjNjCl6O04xDg';
 
@@ -185,7 +186,7 @@ describe('subscribePush', () => {
     browser = installBrowser();
     expect(await subscribePush()).toBe('on');
     expect(browser.state.subscribeCalls).toHaveLength(1);
-    const [init] = browser.state.subscribeCalls;
+    const init = at(browser.state.subscribeCalls, 0);
     expect(init.userVisibleOnly).toBe(true);
     expect([...(init.applicationServerKey as Uint8Array)]).toEqual([...decodePushKey(PUBLIC_KEY)]);
     expect(posted).toEqual([
@@ -207,7 +208,7 @@ describe('subscribePush', () => {
     browser = installBrowser({ permission: 'granted', registered: true });
     browser.state.subscription = fakeSubscription('https://push.example/sub/2', { p256dh: 'p'.repeat(20) });
     await subscribePush();
-    expect(posted[0].body).toEqual({ endpoint: 'https://push.example/sub/2', keys: { p256dh: 'p'.repeat(20) }, locale: 'en' });
+    expect(at(posted, 0).body).toEqual({ endpoint: 'https://push.example/sub/2', keys: { p256dh: 'p'.repeat(20) }, locale: 'en' });
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
 } from './nativeReminders';
 import { DAY, MINUTE, NOW, pact } from './pactFixtures';
 import { PACT_NOTIFICATION_KIND, notificationId } from './reminderPlan';
+import { at } from '../../core/listAt';
 
 const SHELL_UA = 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36 VelmoraApp/2.3.1';
 const BROWSER_UA = 'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
@@ -126,7 +127,7 @@ describe('syncNativeReminders', () => {
     inShell();
     const list = [pact('p1', 2 * DAY)];
     await syncNativeReminders(list);
-    await syncNativeReminders([{ ...list[0], description: 'new words' }]);
+    await syncNativeReminders([{ ...at(list, 0), description: 'new words' }]);
     expect(schedules()).toHaveLength(1);
     setCurrentLanguage('fa');
     await syncNativeReminders(list);

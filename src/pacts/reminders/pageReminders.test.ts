@@ -8,6 +8,7 @@ import { resetNativeReminders, type ReminderStatus } from './nativeReminders';
 import { NOTIFICATION_TEXT_KEYS } from './notificationTexts';
 import { DAY, HOUR, MINUTE, NOW, pact } from './pactFixtures';
 import { createReminderKeeper, usePactReminders, type ReminderKeeperDeps } from './pageReminders';
+import { at } from '../../core/listAt';
 
 interface Shown {
   title: string;
@@ -56,7 +57,7 @@ describe('page reminders in a browser', () => {
     expect(shown).toEqual([{ title: 'Velmora', body: NOTIFICATION_TEXT_KEYS.t24h, tag: 'p1:T24H' }]);
     await vi.advanceTimersByTimeAsync(23 * HOUR);
     expect(shown.map((s) => s.tag)).toEqual(['p1:T24H', 'p1:T1H']);
-    expect(shown[1].body).toBe(NOTIFICATION_TEXT_KEYS.t1h);
+    expect(at(shown, 1).body).toBe(NOTIFICATION_TEXT_KEYS.t1h);
     await vi.advanceTimersByTimeAsync(2 * HOUR);
     expect(shown).toHaveLength(2);
   });
@@ -75,7 +76,7 @@ describe('page reminders in a browser', () => {
     const list = [pact('kept', 30 * HOUR), pact('gone', 30 * HOUR), pact('open', 30 * HOUR)];
     keeper.update(list);
     await settle();
-    keeper.update([{ ...list[0], status: 'COMPLETED' }, list[2]]);
+    keeper.update([{ ...at(list, 0), status: 'COMPLETED' }, at(list, 2)]);
     await vi.advanceTimersByTimeAsync(6 * HOUR);
     expect(shown.map((s) => s.tag)).toEqual(['open:T24H']);
   });
@@ -83,7 +84,7 @@ describe('page reminders in a browser', () => {
   it('never starts a second timer for the same pact and kind', async () => {
     const { keeper, shown } = keeperWith();
     const list = [pact('p1', 30 * HOUR)];
-    for (const next of [list, [...list], [{ ...list[0], title: 'Renamed' }]]) {
+    for (const next of [list, [...list], [{ ...at(list, 0), title: 'Renamed' }]]) {
       keeper.update(next);
       await settle();
     }

@@ -4,6 +4,7 @@ import { addTranslations, setCurrentLanguage } from '../../core/i18n';
 import { UI_CATALOGUE_FA } from '../../locale';
 import { DAY, HOUR, MINUTE, NOW, pact } from './pactFixtures';
 import { MAX_SCHEDULED_REMINDERS, notificationId, planPactReminders, reminderSignature } from './reminderPlan';
+import { at } from '../../core/listAt';
 
 afterEach(() => setCurrentLanguage('en'));
 
@@ -108,7 +109,7 @@ describe('planPactReminders', () => {
     expect(times).toEqual([...times].sort((a, b) => a - b));
     // p0 and its twin share their times: p0 stands first each time.
     const p0 = plan.findIndex((r) => r.commitmentId === 'p0');
-    expect(plan[p0 + 1].commitmentId).toBe('twin');
+    expect(at(plan, p0 + 1).commitmentId).toBe('twin');
     // 78 candidates: all 52 day-before and hour-before reminders fit, and the 8
     // earliest deadlines (those of p24 down to p17).
     const deadlines = plan.filter((r) => r.at >= NOW + 2 * DAY).map((r) => r.commitmentId);
@@ -118,7 +119,7 @@ describe('planPactReminders', () => {
   it('takes its texts from the current language', () => {
     addTranslations('fa', UI_CATALOGUE_FA);
     setCurrentLanguage('fa');
-    const [first] = planPactReminders([pact('p', 2 * DAY, { title: 'Run' })], NOW);
+    const first = at(planPactReminders([pact('p', 2 * DAY, { title: 'Run' })], NOW), 0);
     expect(first.title).toBe('«\u2068Run\u2069»');
     expect(first.body).toBe(UI_CATALOGUE_FA['Due in 24 hours. Your cat is watching the clock.']);
     expect(first.body).toMatch(/[\u0600-\u06FF]/);
@@ -138,7 +139,7 @@ describe('reminderSignature', () => {
     ['a settled pact', (p: Commitment) => ({ ...p, status: 'COMPLETED' as const })],
   ])('changes with %s', (_name, change) => {
     const base = [pact('a', 2 * DAY), pact('b', 3 * DAY)];
-    const changed = [change(base[0]), base[1]];
+    const changed = [change(at(base, 0)), at(base, 1)];
     expect(reminderSignature(planPactReminders(changed, NOW))).not.toBe(reminderSignature(planPactReminders(base, NOW)));
   });
 

@@ -4,6 +4,7 @@ import { SITE_DOMAIN } from '../../core/config';
 import { renderPactCard, PACT_CARD_HEIGHT, PACT_CARD_WIDTH } from './renderPactCard';
 import * as still from './sceneStill';
 import type { PactCardInput } from './cardText';
+import { at } from '../../core/listAt';
 
 type Call = [string, ...unknown[]];
 
@@ -99,8 +100,8 @@ describe('renderPactCard', () => {
     await renderPactCard({ ...INPUT, outcome: 'success' });
     const drawn = calls.filter((c) => c[0] === 'fillText');
     expect(drawn.every((c) => c[6] === 'rtl')).toBe(true);
-    expect(drawn[0][5]).toBe('900 76px Anjoman, Inter, system-ui, sans-serif');
-    expect(drawn[1][5]).toBe('600 38px Anjoman, Inter, system-ui, sans-serif');
+    expect(at(drawn, 0)[5]).toBe('900 76px Anjoman, Inter, system-ui, sans-serif');
+    expect(at(drawn, 1)[5]).toBe('600 38px Anjoman, Inter, system-ui, sans-serif');
   });
 
   it('puts the scene still in its box over a hard shadow, inside a frame', async () => {

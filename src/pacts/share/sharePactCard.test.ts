@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import * as render from './renderPactCard';
 import { browserSharePlatform, sharePactCard, type SharePlatform } from './sharePactCard';
 import type { PactCardInput } from './cardText';
+import { at } from '../../core/listAt';
 
 const INPUT: PactCardInput = {
   sceneSvg: null,
@@ -34,10 +35,10 @@ describe('sharing the pact card', () => {
     const sheet = platform(canShare, share);
     expect(await sharePactCard(INPUT, sheet)).toBe(result);
     if (canShare) {
-      const data = sheet.share.mock.calls[0][0];
+      const data = at(sheet.share.mock.calls, 0)[0];
       expect(data.text).toBe('I made a pact with Boba: “\u2068Run 5k\u2069”. Wish me luck');
-      expect(data.files?.[0].name).toBe('velmora.png');
-      expect(data.files?.[0].type).toBe('image/png');
+      expect(at(data.files ?? [], 0).name).toBe('velmora.png');
+      expect(at(data.files ?? [], 0).type).toBe('image/png');
     } else {
       expect(sheet.share).not.toHaveBeenCalled();
     }
@@ -68,9 +69,9 @@ describe('the browser download', () => {
     });
     browserSharePlatform.download(PNG, 'velmora.png');
     expect(clicks).toHaveLength(1);
-    expect(clicks[0].download).toBe('velmora.png');
-    expect(clicks[0].href).toBe('blob:card');
-    expect(clicks[0].isConnected).toBe(false);
+    expect(at(clicks, 0).download).toBe('velmora.png');
+    expect(at(clicks, 0).href).toBe('blob:card');
+    expect(at(clicks, 0).isConnected).toBe(false);
     vi.advanceTimersByTime(1999);
     expect(revoke).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

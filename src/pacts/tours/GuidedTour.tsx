@@ -90,15 +90,16 @@ export function GuidedTour({ id, steps, delayMs = TOUR_DEFAULT_DELAY_MS }: Guide
     setShown(null);
   }, [id]);
 
-  if (!shown) return null;
-  return createPortal(
-    <TourLayer steps={shown} index={Math.min(index, shown.length - 1)} onIndex={setIndex} onFinish={finish} />,
-    document.body,
-  );
+  const at = shown ? Math.min(index, shown.length - 1) : 0;
+  const step = shown?.[at];
+  if (!shown || !step) return null;
+  return createPortal(<TourLayer steps={shown} step={step} index={at} onIndex={setIndex} onFinish={finish} />, document.body);
 }
 
 type TourLayerProps = {
   steps: readonly TourStep[];
+  /** The step shown, `steps[index]`. */
+  step: TourStep;
   index: number;
   onIndex: (index: number) => void;
   onFinish: () => void;
@@ -106,8 +107,7 @@ type TourLayerProps = {
 
 type Measure = { spot: ScreenRect | null; width: number; height: number; tick: number };
 
-function TourLayer({ steps, index, onIndex, onFinish }: TourLayerProps) {
-  const step = steps[index];
+function TourLayer({ steps, step, index, onIndex, onFinish }: TourLayerProps) {
   const last = index === steps.length - 1;
   const reduced = useReducedMotion();
   const layerRef = useRef<HTMLDivElement>(null);

@@ -24,12 +24,12 @@ const FULL_PROOF = { proofText: true, proofMedia: true, voiceNote: true };
 const PROOF_FOR_OTHERS = { proofText: true, photoNotice: true };
 
 type Situation = { status: WitnessView['status']; proof: WitnessProof | null };
-const SITUATIONS: Record<string, Situation> = {
+const SITUATIONS = {
   'open, no proof yet': { status: 'ACTIVE', proof: null },
   'open, proof sent': { status: 'ACTIVE', proof: PROOF },
   'settled with a proof': { status: 'COMPLETED', proof: PROOF },
   'settled without a proof': { status: 'FAILED', proof: null },
-};
+} satisfies Record<string, Situation>;
 
 describe('what each viewer sees', () => {
   it.each([

@@ -32,8 +32,8 @@ describe('Persian of the witness page, the witness link and the appeal box', () 
   });
 
   it.each(['Witness link box', 'Witness page', 'Appeal box'])('has every key of the %s in Persian, placeholders kept', (group) => {
-    for (const key of PROOF_KEYS.groups[group]) {
-      const value = UI_CATALOGUE_FA[key];
+    for (const key of PROOF_KEYS.groups[group] ?? []) {
+      const value = UI_CATALOGUE_FA[key] ?? '';
       expect(value, key).toMatch(/[\u0600-\u06FF]/);
       expect(value, key).not.toMatch(/[,;?]/);
       expect((value.match(/\{\w+\}/g) ?? []).sort(), key).toEqual((key.match(/\{\w+\}/g) ?? []).sort());

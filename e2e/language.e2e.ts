@@ -31,7 +31,8 @@ async function numbersAsShown(page: Page) {
       <span class="ltr" id="latin">+1 555 0100</span>`;
     document.body.appendChild(probe);
   });
-  await page.waitForTimeout(50);
+  // The digit observer rewrites inserted nodes in its callback, which runs at
+  // the end of the task that inserted them, so the next read sees its work.
   return page.evaluate(() => ({
     plain: document.getElementById('plain')!.textContent,
     field: (document.getElementById('field') as HTMLInputElement).value,

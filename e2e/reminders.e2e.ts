@@ -253,11 +253,15 @@ describe('the native shell', () => {
     await page.evaluate((url) => (window as unknown as FakeWindow).__velmoraShellNotifications.tap({ kind: 'velmora-pact', url }), target);
     await page.waitForURL(`${app.url}${target}`);
 
+    const entriesBefore = await page.evaluate(() => history.length);
     for (const url of ['//evil.example/x', '/\\evil.example', 'https://evil.example/']) {
       await page.evaluate((u) => (window as unknown as FakeWindow).__velmoraShellNotifications.tap({ url: u }), url);
     }
-    await page.waitForTimeout(300);
-    expect(new URL(page.url()).pathname).toBe(target);
+    // Taps are handled in order: once a last, sound tap has moved the page, the
+    // three before it have been handled, and they added no entry of their own.
+    await page.evaluate(() => (window as unknown as FakeWindow).__velmoraShellNotifications.tap({ kind: 'velmora-pact', url: '/pacts' }));
+    await page.waitForURL(`${app.url}/pacts`);
+    expect(await page.evaluate(() => history.length)).toBe(entriesBefore + 1);
     expectNoConsoleErrors(opened);
   });
 

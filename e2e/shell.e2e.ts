@@ -57,7 +57,8 @@ describe('bottom navigation', () => {
     await page.waitForSelector('nav.nav');
     const badgeLocator = page.locator('nav.nav a[href="/messages"] .nav-icon-wrap .nav-badge');
     if (badge === null) {
-      await page.waitForTimeout(100);
+      // The navigation has drawn the loaded account's count: no badge for it.
+      await page.waitForSelector(`nav.nav[data-unread="${unreadMessages}"]`);
       expect(await badgeLocator.count()).toBe(0);
     } else {
       await badgeLocator.waitFor();

@@ -77,7 +77,7 @@ export function AppShell() {
               </ScreenBoundary>
             </div>
           </MotionConfig>
-          <BottomNav unread={unread} />
+          <BottomNav unread={unread} counted={meLoaded} />
           <GlobalPopups />
         </>
       ) : (

@@ -21,10 +21,11 @@ export const NAV_TABS: readonly NavTab[] = [
 ];
 
 /** The six tabs at the bottom of every screen; Messages carries the unread badge. */
-export function BottomNav({ unread }: { unread: number }) {
+/** `counted`: the account has loaded, so `unread` is its count (shown to tests as `data-unread`). */
+export function BottomNav({ unread, counted = false }: { unread: number; counted?: boolean }) {
   const badge = unreadBadgeText(unread);
   return (
-    <nav className="nav" aria-label={translate('Main')} data-tour="nav">
+    <nav className="nav" aria-label={translate('Main')} data-tour="nav" data-unread={counted ? unread : undefined}>
       {NAV_TABS.map((tab) => (
         <NavLink
           key={tab.to}

@@ -12,6 +12,7 @@ import {
   LoginRequestSchema,
   MAX_DEADLINE_AHEAD_MS,
   NameRequestSchema,
+  NewHabitRequestSchema,
   NuzzGrantRequestSchema,
   PaymentConfirmRequestSchema,
   PhoneSendRequestSchema,
@@ -339,5 +340,38 @@ describe('records', () => {
 
   it('allows a deadline up to 366 days ahead', () => {
     expect(MAX_DEADLINE_AHEAD_MS).toBe(31_622_400_000);
+  });
+});
+
+describe('opening a habit case', () => {
+  const valid = { title: '  No sugar  ', catId: 'tuxedo', consequenceType: 'MEALS', stakeAmount: 10, maxSlips: 4, durationDays: 30 };
+
+  it('trims the title and keeps the fields', () => {
+    expect(NewHabitRequestSchema.parse(valid)).toEqual({ ...valid, title: 'No sugar' });
+  });
+
+  it.each([
+    ['a blank title', { title: '   ' }, { title: ['Name the habit'] }],
+    ['no title', { title: undefined }, { title: ['Name the habit'] }],
+    ['a title of 81 characters', { title: 'x'.repeat(81) }, { title: [expect.any(String)] }],
+    ['a title with a direction override', { title: 'a\u202Eb' }, { title: ['Remove the hidden formatting characters'] }],
+    ['two days', { durationDays: 2 }, { durationDays: ['At least 3 days'] }],
+    ['366 days', { durationDays: 366 }, { durationDays: ['At most a year'] }],
+    ['no length', { durationDays: undefined }, { durationDays: ['At least 3 days'] }],
+    ['one slip allowed', { maxSlips: 1 }, { maxSlips: [expect.any(String)] }],
+    ['eleven slips allowed', { maxSlips: 11 }, { maxSlips: [expect.any(String)] }],
+    ['a stake of 0', { stakeAmount: 0 }, { stakeAmount: [expect.any(String)] }],
+    ['a stake of 10000', { stakeAmount: 10000 }, { stakeAmount: [expect.any(String)] }],
+    ['half a can', { stakeAmount: 2.5 }, { stakeAmount: [expect.any(String)] }],
+    ['an unknown cat', { catId: 'lion' }, { catId: [expect.any(String)] }],
+  ])('refuses %s', (_name, change, errors) => {
+    expect(fieldErrors(NewHabitRequestSchema, { ...valid, ...change })).toEqual(errors);
+  });
+
+  it.each([
+    ['the shortest case', { durationDays: 3, maxSlips: 2, stakeAmount: 1 }],
+    ['the longest case', { durationDays: 365, maxSlips: 10, stakeAmount: 9999 }],
+  ])('accepts %s', (_name, change) => {
+    expect(fieldErrors(NewHabitRequestSchema, { ...valid, ...change })).toBeUndefined();
   });
 });

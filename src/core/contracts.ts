@@ -13,6 +13,7 @@ import {
   CAT_IDS,
   COMMITMENT_STATUSES,
   CREDIT_TYPES,
+  HABIT_STATUSES,
   LEDGER_ENTRY_TYPES,
   MIN_NUZZ_STAKE,
   PACT_MODES,
@@ -26,6 +27,12 @@ import { ITEM_IDS, ITEM_SLOTS, findItem } from './items';
 import { STORE_PRODUCT_IDS } from './prices';
 import {
   FOCUS_SESSION_MAX_SECONDS,
+  HABIT_MAX_DAYS,
+  HABIT_MAX_SLIPS,
+  HABIT_MAX_STAKE,
+  HABIT_MIN_DAYS,
+  HABIT_MIN_SLIPS,
+  HABIT_TITLE_MAX_LENGTH,
   IRAN_MOBILE_PATTERN,
   MOBILE_NUMBER_MESSAGE,
   NAME_MAX_LENGTH,
@@ -58,6 +65,7 @@ const LedgerEntryTypeSchema = z.enum(LEDGER_ENTRY_TYPES);
 const RoleSchema = z.enum(ROLES);
 const ReviewDeciderSchema = z.enum(REVIEW_DECIDERS);
 const AppealStatusSchema = z.enum(APPEAL_STATUSES);
+const HabitStatusSchema = z.enum(HABIT_STATUSES);
 const ItemIdSchema = z.enum(ITEM_IDS);
 const ItemSlotSchema = z.enum(ITEM_SLOTS);
 const StoreProductIdSchema = z.enum(STORE_PRODUCT_IDS);
@@ -172,6 +180,30 @@ export const HistoryResponseSchema = z.object({
   entries: z.array(LedgerEntrySchema),
 });
 export type HistoryResponse = z.infer<typeof HistoryResponseSchema>;
+
+/** A habit case. `locked` is the part of the stake the slips have locked so far; `lostAmount` what the cats got (missing reads as 0). */
+export const HabitSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  catId: CatIdSchema,
+  status: HabitStatusSchema,
+  consequenceType: CreditTypeSchema,
+  stakeAmount: z.int(),
+  maxSlips: z.int(),
+  slipCount: z.int(),
+  locked: z.number(),
+  lostAmount: z.number().nullish(),
+  startedAtISO: z.string(),
+  endsAtISO: z.string(),
+});
+export type Habit = z.infer<typeof HabitSchema>;
+
+export const HabitsResponseSchema = z.object({ habits: z.array(HabitSchema) });
+export type HabitsResponse = z.infer<typeof HabitsResponseSchema>;
+
+/** The answer to a confession: the case after the slip. */
+export const HabitSlipResponseSchema = z.object({ habit: HabitSchema });
+export type HabitSlipResponse = z.infer<typeof HabitSlipResponseSchema>;
 
 export const AuthResultSchema = z.object({
   token: z.string(),
@@ -525,6 +557,24 @@ export type CreateCommitmentRequest = z.input<typeof CreateCommitmentRequestSche
 /** The body both pact forms send. */
 export type NewCommitmentRequest = CreateCommitmentRequest;
 
+const HABIT_TITLE_MESSAGE = 'Name the habit';
+const HABIT_MIN_DAYS_MESSAGE = 'At least 3 days';
+const HABIT_MAX_DAYS_MESSAGE = 'At most a year';
+
+/** Opening a habit case (POST /habits); whether the stake fits the pantry depends on the account, so the server checks it after this shape. */
+export const NewHabitRequestSchema = z.object({
+  title: oneLine(stringWithMessage(HABIT_TITLE_MESSAGE).trim().min(1, HABIT_TITLE_MESSAGE).max(HABIT_TITLE_MAX_LENGTH)),
+  catId: CatIdSchema,
+  consequenceType: CreditTypeSchema,
+  stakeAmount: z.int().min(1).max(HABIT_MAX_STAKE),
+  maxSlips: z.int().min(HABIT_MIN_SLIPS).max(HABIT_MAX_SLIPS),
+  durationDays: z
+    .int({ error: HABIT_MIN_DAYS_MESSAGE })
+    .min(HABIT_MIN_DAYS, HABIT_MIN_DAYS_MESSAGE)
+    .max(HABIT_MAX_DAYS, HABIT_MAX_DAYS_MESSAGE),
+});
+export type NewHabitRequest = z.input<typeof NewHabitRequestSchema>;
+
 /**
  * Request schema by "METHOD path-pattern" (patterns in the router's ":name"
  * form, relative to /api/v1), for the server to validate bodies with.
@@ -542,6 +592,7 @@ export const REQUEST_SCHEMAS = {
   'POST /commitments/:id/appeal': AppealRequestSchema,
   'POST /witness/:token/review': WitnessReviewRequestSchema,
   'POST /focus/sessions': FocusSessionSchema,
+  'POST /habits': NewHabitRequestSchema,
   'POST /push/subscribe': PushSubscribeRequestSchema,
   'POST /push/unsubscribe': PushUnsubscribeRequestSchema,
   'POST /shop/unlock': ShopUnlockRequestSchema,

@@ -10,6 +10,10 @@ export type PactMode = (typeof PACT_MODES)[number];
 export const CREDIT_TYPES = ['MEALS', 'DRY_FOOD', 'VET_CARE'] as const;
 export type CreditType = (typeof CREDIT_TYPES)[number];
 
+/** A habit case is open (ACTIVE), ended and dismissed (KEPT), or closed against the user (BROKEN). */
+export const HABIT_STATUSES = ['ACTIVE', 'KEPT', 'BROKEN'] as const;
+export type HabitStatus = (typeof HABIT_STATUSES)[number];
+
 export const LEDGER_ENTRY_TYPES = ['STARTER_GRANT', 'TOPUP', 'FAILURE_DEDUCTION'] as const;
 export type LedgerEntryType = (typeof LEDGER_ENTRY_TYPES)[number];
 

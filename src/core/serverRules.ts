@@ -21,6 +21,19 @@ export const NAME_MAX_LENGTH = 40;
 /** How far ahead of the present a pact's deadline may lie: 366 days. */
 export const MAX_DEADLINE_AHEAD_MS = 366 * 24 * 60 * 60 * 1000;
 
+/** A habit case's length in days and its slip allowance, as the wizard offers them and the server accepts them. */
+export const HABIT_MIN_DAYS = 3;
+export const HABIT_MAX_DAYS = 365;
+export const HABIT_MIN_SLIPS = 2;
+export const HABIT_MAX_SLIPS = 10;
+/** The new-case wizard's starting allowance and length. */
+export const HABIT_DEFAULT_SLIPS = 4;
+export const HABIT_DEFAULT_DAYS = 30;
+/** Longest title of a habit case. */
+export const HABIT_TITLE_MAX_LENGTH = 80;
+/** Largest food stake of a habit case, in units of its kind. */
+export const HABIT_MAX_STAKE = 9999;
+
 /** Longest focus session the server records: 12 hours. */
 export const FOCUS_SESSION_MAX_SECONDS = 43_200;
 

@@ -6,6 +6,7 @@ import { headersFor, loadHeaderRules, type HeaderRule } from './headers';
 import { type ServerEnv, fail, readJsonBody } from './http';
 import { authRoutes } from './routes/auth';
 import { focusRoutes } from './routes/focus';
+import { habitRoutes, settleDueHabits } from './routes/habits';
 import { commitmentRoutes, settleDuePacts } from './routes/commitments';
 import { pactActionRoutes, settlePactReviews } from './routes/pactActions';
 import { pushRoutes } from './routes/push';
@@ -25,7 +26,7 @@ export interface AppOptions {
 }
 
 /** Route modules of the API, mounted under /api/v1. */
-const API_ROUTES = [sessionRoutes, authRoutes, commitmentRoutes, pactActionRoutes, witnessRoutes, pushRoutes, focusRoutes];
+const API_ROUTES = [sessionRoutes, authRoutes, commitmentRoutes, pactActionRoutes, witnessRoutes, pushRoutes, focusRoutes, habitRoutes];
 
 const HANG_MS = 120_000;
 
@@ -72,6 +73,7 @@ export function createApp(options: AppOptions = {}) {
     // The real server settles missed pacts on a timer; here every request does it first,
     // so balances and lists never show a pact that should already be lost.
     if (account) settleDuePacts(state, account);
+    if (account) settleDueHabits(state, account);
     settlePactReviews(state);
     // Every declared request body is checked against its contract before a route sees it.
     const schema = requestSchemaFor(c.req.method, path);

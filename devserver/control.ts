@@ -12,6 +12,8 @@ export function resetState(state: State): void {
   state.accounts.clear();
   state.tokens.clear();
   state.commitments.clear();
+  state.habits.clear();
+  state.ledger.length = 0;
   state.faults.clear();
   state.requestLog.length = 0;
   state.focusSessions.length = 0;

@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import type { Balance, Commitment, Loadout } from '../src/core/contracts';
+import type { Balance, Commitment, Habit, LedgerEntry, Loadout } from '../src/core/contracts';
 import type { CatId, CreditType } from '../src/core/domain';
 
 // In-memory state of the stand-in server. One instance per server; tests reset it.
@@ -23,6 +23,7 @@ export interface Account {
 }
 
 export type StoredCommitment = Commitment & { userId: string };
+export type StoredHabit = Habit & { userId: string };
 
 /** Food a new account starts with in its pantry. */
 export const STARTER_PANTRY: Record<CreditType, number> = { MEALS: 4, DRY_FOOD: 10, VET_CARE: 2 };
@@ -33,6 +34,9 @@ export interface State {
   accounts: Map<string, Account>;
   tokens: Map<string, string>;
   commitments: Map<string, StoredCommitment>;
+  habits: Map<string, StoredHabit>;
+  /** Food that left accounts for the cats, oldest first, for the history. */
+  ledger: (LedgerEntry & { userId: string })[];
   /** Added to the real clock: tests move the server's time with it. */
   clockShiftMs: number;
   /** Injected failures by "METHOD /path" (path without /api/v1), for tests. */
@@ -55,6 +59,8 @@ export function createState(): State {
     accounts: new Map(),
     tokens: new Map(),
     commitments: new Map(),
+    habits: new Map(),
+    ledger: [],
     clockShiftMs: 0,
     faults: new Map(),
     requestLog: [],
@@ -103,11 +109,19 @@ export function commitmentsOf(state: State, userId: string): StoredCommitment[] 
   return [...state.commitments.values()].filter((c) => c.userId === userId);
 }
 
-/** Food units locked in the account's open strict pacts. */
+export function habitsOf(state: State, userId: string): StoredHabit[] {
+  return [...state.habits.values()].filter((h) => h.userId === userId);
+}
+
+/** Food units held by the account's open strict pacts and open habit cases. */
 export function stakedFood(state: State, userId: string, type: CreditType): number {
-  return commitmentsOf(state, userId)
+  const inPacts = commitmentsOf(state, userId)
     .filter((c) => c.status === 'ACTIVE' && c.mode !== 'HONOR' && c.consequenceType === type)
     .reduce((sum, c) => sum + c.consequenceAmount, 0);
+  const inCases = habitsOf(state, userId)
+    .filter((h) => h.status === 'ACTIVE' && h.consequenceType === type)
+    .reduce((sum, h) => sum + h.stakeAmount, 0);
+  return inPacts + inCases;
 }
 
 export function stakedNuzz(state: State, userId: string): number {

@@ -4,5 +4,16 @@
 export { ME_KEY, fetchMe, useMe } from './me';
 export { COMMITMENTS_KEY, fetchCommitments, useCommitments, type CommitmentsResponse } from './commitments';
 export { FOCUS_SUMMARY_KEY, fetchFocusSummary, useFocusSummary } from './focus';
-export { HABITS_KEY, HABITS_REFETCH_MS, fetchHabits, useHabits, type Habit, type HabitStatus, type HabitsResponse } from './habits';
+export {
+  HABITS_KEY,
+  HABITS_REFETCH_MS,
+  fetchHabits,
+  useHabits,
+  useOpenHabit,
+  useConfessSlip,
+  useWithdrawHabit,
+  type Habit,
+  type HabitStatus,
+  type HabitsResponse,
+} from './habits';
 export { localHourNow } from './localHour';

@@ -49,10 +49,11 @@ describe('a wizard whose code failed to load', () => {
   ])('says it did not load, then opens after %s', async (_name, wayBack) => {
     const { page, network } = await homeWithWizardCodeDown();
     await newPactButton(page).click();
-    // The opening fetched the code again; that failed too, and the popup says so.
+    // The opening fetched the code again; that failed too, and the popup says so. (How many
+    // tries one opening makes is the loader's business; that it tried again is the point.)
     const notice = page.getByRole('dialog', { name: t('New pact') }).getByRole('alert');
     await expect.poll(() => notice.textContent()).toContain(t('This page didn’t load. Check your connection and try again.'));
-    expect(network.aborted).toBe(2);
+    expect(network.aborted).toBeGreaterThan(1);
 
     network.down = false;
     await wayBack(page);

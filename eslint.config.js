@@ -35,7 +35,10 @@ const layerZones = Object.entries(LAYERS).flatMap(([layer, above]) =>
 const TYPES_ONLY_CONTRACTS = [
   'error',
   {
-    paths: [{ name: 'zod', allowTypeImports: true, message: 'Client code takes only types from Zod.' }],
+    paths: [
+      { name: 'zod', allowTypeImports: true, message: 'Client code takes only types from Zod.' },
+      { name: 'zod/mini', allowTypeImports: true, message: 'Answers are checked in src/core/records.ts only.' },
+    ],
     patterns: [
       {
         regex: '(^|/)core/contracts$|^\\./contracts$',
@@ -115,4 +118,13 @@ export default tseslint.config(
   },
   // The contracts themselves, and their tests, are made of Zod values.
   { files: ['src/core/contracts.ts', 'src/core/contracts.test.ts'], rules: { 'no-restricted-imports': 'off' } },
+  // The one exception in the client: the records the server sends are declared
+  // with Zod's small build where the answers that screens draw are checked.
+  // Other client code calls its checks and takes its types, never Zod itself.
+  {
+    files: ['src/core/records.ts', 'src/core/records.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: 'Records use the small build, zod/mini.' }] }],
+    },
+  },
 );

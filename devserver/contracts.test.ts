@@ -2,15 +2,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from './app';
 import { callStandIn } from './testCall';
 import { createAccount, issueToken } from './state';
+import { seedCommitment } from './control';
+import { CommitmentAnswerSchema, CommitmentsAnswerSchema, MeSchema, WitnessAnswerSchema } from '../src/core/contracts';
 
 // The stand-in's wire rules and the contracts' server rules, seen from outside.
 
 let app: ReturnType<typeof createApp>['app'];
 let token: string;
+let state: ReturnType<typeof createApp>['state'];
 
 beforeEach(() => {
   const made = createApp();
   app = made.app;
+  state = made.state;
   token = issueToken(made.state, createAccount(made.state));
 });
 
@@ -32,6 +36,28 @@ describe('wire rules', () => {
     const errorAnswer = await call('GET', '/no-such-route');
     expect(okAnswer.body.serverTime).toEqual(expect.any(Number));
     expect(errorAnswer).toMatchObject({ status: 404, body: { error: { code: 'NOT_FOUND' }, serverTime: expect.any(Number) } });
+  });
+});
+
+describe('record contracts', () => {
+  it('the stand-in answers the records the screens draw as their contracts declare them', async () => {
+    const owner = [...state.accounts.values()][0]!;
+    const pact = seedCommitment(state, owner.id, {
+      mode: 'STRICT',
+      proofRequired: true,
+      witnessEmail: 'omid@example.com',
+      witnessToken: 'link-1',
+    });
+    for (const [path, schema] of [
+      ['/me', MeSchema],
+      ['/commitments', CommitmentsAnswerSchema],
+      [`/commitments/${pact.id}`, CommitmentAnswerSchema],
+      ['/witness/link-1', WitnessAnswerSchema],
+    ] as const) {
+      const answer = await call('GET', path);
+      expect(answer.status, path).toBe(200);
+      expect(schema.safeParse(answer.body).error?.issues ?? [], path).toEqual([]);
+    }
   });
 });
 

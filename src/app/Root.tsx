@@ -8,6 +8,7 @@ import { SessionGate } from './SessionGate';
 import { legalKindOfPath } from '../core/legal/legalPath';
 import { lazyPiece } from '../core/ui';
 import { AppShell } from './shell/AppShell';
+import { PART_FAILED_TEXT, ScreenBoundary } from './shell/lazyScreen';
 
 // Fetched only when a legal path is loaded: the app's first page never carries the texts.
 const LegalPage = lazyPiece(() => import('../core/legal/LegalPage').then((module) => module.LegalPage));
@@ -28,13 +29,16 @@ export function getAppQueryClient(): QueryClient {
 
 function FullApp() {
   return (
-    <QueryClientProvider client={getAppQueryClient()}>
-      <SessionGate>
-        <BrowserRouter>
-          <AppShell />
-        </BrowserRouter>
-      </SessionGate>
-    </QueryClientProvider>
+    // Whatever breaks below leaves a short retry text, never a blank page.
+    <ScreenBoundary failedText={PART_FAILED_TEXT}>
+      <QueryClientProvider client={getAppQueryClient()}>
+        <SessionGate>
+          <BrowserRouter>
+            <AppShell />
+          </BrowserRouter>
+        </SessionGate>
+      </QueryClientProvider>
+    </ScreenBoundary>
   );
 }
 

@@ -2,26 +2,23 @@
 // sends and the request bodies it accepts, with the server's rules and the
 // messages it gives when a rule is broken.
 //
-// The client never runs these schemas. Client code imports TYPES only from this
-// module (`import type { Me } from './contracts'`), so the schema library stays
-// out of the client bundle; runtime constants the screens need come from
-// ./serverRules. The stand-in server imports the schemas and validates bodies.
+// The client never runs the request schemas. Client code imports TYPES only
+// from this module (`import type { Me } from './contracts'`), so the full schema
+// library stays out of the client bundle; runtime constants the screens need
+// come from ./serverRules. The records the server sends are declared in
+// ./records, with Zod's small build, where the client checks its answers
+// against them. The stand-in server imports the schemas and validates bodies.
 import { z } from 'zod';
 import { normalizeDigits } from './digits';
 import {
-  APPEAL_STATUSES,
   CAT_IDS,
-  COMMITMENT_STATUSES,
   CREDIT_TYPES,
   HABIT_STATUSES,
-  LEDGER_ENTRY_TYPES,
   MIN_NUZZ_STAKE,
   PACT_MODES,
   PROOF_AUDIO_TYPES,
   PROOF_IMAGE_TYPES,
   PUSH_LOCALES,
-  REVIEW_DECIDERS,
-  ROLES,
 } from './domain';
 import { ITEM_IDS, ITEM_SLOTS, findItem } from './items';
 import { STORE_PRODUCT_IDS } from './prices';
@@ -59,128 +56,47 @@ export {
 
 const CatIdSchema = z.enum(CAT_IDS);
 const CreditTypeSchema = z.enum(CREDIT_TYPES);
-const CommitmentStatusSchema = z.enum(COMMITMENT_STATUSES);
 const PactModeSchema = z.enum(PACT_MODES);
-const LedgerEntryTypeSchema = z.enum(LEDGER_ENTRY_TYPES);
-const RoleSchema = z.enum(ROLES);
-const ReviewDeciderSchema = z.enum(REVIEW_DECIDERS);
-const AppealStatusSchema = z.enum(APPEAL_STATUSES);
 const HabitStatusSchema = z.enum(HABIT_STATUSES);
 const ItemIdSchema = z.enum(ITEM_IDS);
 const ItemSlotSchema = z.enum(ITEM_SLOTS);
 const StoreProductIdSchema = z.enum(STORE_PRODUCT_IDS);
 
 // ---------------------------------------------------------------------------
-// Records the server sends
+// Records the server sends: declared with the client's answer checks.
 
-export const LoadoutSchema = z.object({
-  toy: ItemIdSchema.optional(),
-  bed: ItemIdSchema.optional(),
-  scratcher: ItemIdSchema.optional(),
-  blanket: ItemIdSchema.optional(),
-  bowl: ItemIdSchema.optional(),
-  neck: ItemIdSchema.optional(),
-  plant: ItemIdSchema.optional(),
-  aquarium: ItemIdSchema.optional(),
-  painting: ItemIdSchema.optional(),
-  clock: ItemIdSchema.optional(),
-});
-export type Loadout = z.infer<typeof LoadoutSchema>;
-
-export const BalanceSchema = z.object({
-  creditType: CreditTypeSchema,
-  amount: z.int(),
-  stakedActive: z.int(),
-  available: z.int(),
-});
-export type Balance = z.infer<typeof BalanceSchema>;
-
-export const MeUserSchema = z.object({
-  id: z.string(),
-  createdAtISO: z.string(),
-  email: z.string().nullable(),
-  phone: z.string().nullish(),
-  role: RoleSchema,
-  firstName: z.string().nullable(),
-});
-export type MeUser = z.infer<typeof MeUserSchema>;
-
-export const MeSchema = z.object({
-  user: MeUserSchema,
-  balances: z.array(BalanceSchema),
-  nuzz: z.int(),
-  nuzzStaked: z.int().optional(),
-  welcomeNuzz: z.int().nullish(),
-  unreadMessages: z.int().optional(),
-  unlockedCatIds: z.array(CatIdSchema),
-  ownedItemIds: z.array(ItemIdSchema),
-  loadout: LoadoutSchema,
-  serverTime: z.number(),
-});
-export type Me = z.infer<typeof MeSchema>;
-
-export const AppealSchema = z.object({
-  status: AppealStatusSchema,
-  text: z.string(),
-  createdAtISO: z.string(),
-  decidedAtISO: z.string().nullable(),
-  note: z.string().nullable(),
-});
-export type Appeal = z.infer<typeof AppealSchema>;
-
-export const CommitmentSchema = z.object({
-  id: z.string(),
-  title: z.string(),
-  description: z.string().nullish(),
-  deadlineISO: z.string(),
-  status: CommitmentStatusSchema,
-  catId: CatIdSchema,
-  consequenceType: CreditTypeSchema,
-  consequenceAmount: z.int(),
-  createdAtISO: z.string(),
-  completedAtISO: z.string().nullish(),
-  failedAtISO: z.string().nullish(),
-  phase: z.string().optional(),
-  remainingMs: z.number().optional(),
-  mode: PactModeSchema.optional(),
-  nuzzStake: z.int().optional(),
-  starter: z.boolean().optional(),
-  proofRequired: z.boolean().optional(),
-  witnessEmail: z.string().nullish(),
-  witnessToken: z.string().nullish(),
-  proofSubmittedAtISO: z.string().nullish(),
-  reviewDueAtISO: z.string().nullish(),
-  reviewedAtISO: z.string().nullish(),
-  reviewedBy: ReviewDeciderSchema.nullish(),
-  reviewNote: z.string().nullish(),
-  appeal: AppealSchema.nullish(),
-  appealUntilISO: z.string().nullish(),
-});
-export type Commitment = z.infer<typeof CommitmentSchema>;
-
-export const LedgerEntrySchema = z.object({
-  id: z.string(),
-  type: LedgerEntryTypeSchema,
-  creditType: CreditTypeSchema,
-  amount: z.int(),
-  commitmentId: z.string().nullable(),
-  habitId: z.string().nullish(),
-  title: z.string().nullable(),
-  atISO: z.string(),
-});
-export type LedgerEntry = z.infer<typeof LedgerEntrySchema>;
-
-export const HistoryResponseSchema = z.object({
-  totals: z.object({
-    completed: z.int(),
-    failed: z.int(),
-    // Kinds never given to a shelter may be left out.
-    donatedByType: z.partialRecord(CreditTypeSchema, z.int()),
-  }),
-  entries: z.array(LedgerEntrySchema),
-});
-export type HistoryResponse = z.infer<typeof HistoryResponseSchema>;
-
+export {
+  AppealSchema,
+  AuthResultSchema,
+  BalanceSchema,
+  CommitmentAnswerSchema,
+  CommitmentSchema,
+  CommitmentsAnswerSchema,
+  FocusSummarySchema,
+  HistoryResponseSchema,
+  LedgerEntrySchema,
+  LoadoutSchema,
+  MeSchema,
+  MeUserSchema,
+  WitnessAnswerSchema,
+  WitnessProofSchema,
+  WitnessViewSchema,
+  type Appeal,
+  type AuthResult,
+  type Balance,
+  type Commitment,
+  type CommitmentAnswer,
+  type CommitmentsAnswer,
+  type FocusSummary,
+  type HistoryResponse,
+  type LedgerEntry,
+  type Loadout,
+  type Me,
+  type MeUser,
+  type WitnessAnswer,
+  type WitnessProof,
+  type WitnessView,
+} from './records';
 /** A habit case. `locked` is the part of the stake the slips have locked so far; `lostAmount` what the cats got (missing reads as 0). */
 export const HabitSchema = z.object({
   id: z.string(),
@@ -204,49 +120,6 @@ export type HabitsResponse = z.infer<typeof HabitsResponseSchema>;
 /** The answer to a confession: the case after the slip. */
 export const HabitSlipResponseSchema = z.object({ habit: HabitSchema });
 export type HabitSlipResponse = z.infer<typeof HabitSlipResponseSchema>;
-
-export const AuthResultSchema = z.object({
-  token: z.string(),
-  userId: z.string(),
-  // Phone accounts have no e-mail address.
-  email: z.string().nullable(),
-  phone: z.string().nullish(),
-  isNew: z.boolean().optional(),
-  role: RoleSchema,
-});
-export type AuthResult = z.infer<typeof AuthResultSchema>;
-
-export const FocusSummarySchema = z.object({
-  totalSec: z.int(),
-  todaySec: z.int(),
-  byCommitment: z.record(z.string(), z.int()),
-});
-export type FocusSummary = z.infer<typeof FocusSummarySchema>;
-
-export const WitnessProofSchema = z.object({
-  text: z.string(),
-  hasImage: z.boolean(),
-  hasAudio: z.boolean().optional(),
-  submittedAtISO: z.string(),
-});
-export type WitnessProof = z.infer<typeof WitnessProofSchema>;
-
-export const WitnessViewSchema = z.object({
-  title: z.string(),
-  ownerName: z.string().nullable(),
-  catId: CatIdSchema,
-  deadlineISO: z.string(),
-  status: CommitmentStatusSchema,
-  stakeLabel: z.object({ type: CreditTypeSchema, amount: z.int() }),
-  witnessEmail: z.string(),
-  isWitness: z.boolean(),
-  isOwner: z.boolean(),
-  proof: WitnessProofSchema.nullable(),
-  reviewDueAtISO: z.string().nullable(),
-  reviewedBy: ReviewDeciderSchema.nullable(),
-  reviewNote: z.string().nullable(),
-});
-export type WitnessView = z.infer<typeof WitnessViewSchema>;
 
 // ---------------------------------------------------------------------------
 // Shared field rules

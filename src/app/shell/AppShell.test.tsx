@@ -9,14 +9,13 @@ import { SessionGate } from '../SessionGate';
 import { storeToken } from '../../core/token';
 import { AppShell } from './AppShell';
 import { at } from '../../core/listAt';
+import { meRecord, userRecord } from '../../core/recordsTestKit';
 
 const fetchMock = vi.fn<typeof fetch>();
 let me: Record<string, unknown>;
 let client: QueryClient;
 
-function user(fields: Record<string, unknown> = {}) {
-  return { id: 'u1', createdAtISO: '', email: null, phone: null, role: 'USER', firstName: null, ...fields };
-}
+const user = userRecord;
 
 function Where() {
   const location = useLocation();
@@ -38,7 +37,7 @@ function openShell(path: string) {
 
 beforeEach(() => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  me = { user: user(), balances: [], unreadMessages: 0, unlockedCatIds: ['orange', 'tuxedo', 'black', 'mochi'] };
+  me = meRecord({ user: user(), unlockedCatIds: ['orange', 'tuxedo', 'black', 'mochi'] });
   fetchMock.mockImplementation(async (url) => {
     const path = String(url).replace('/api/v1', '');
     if (path === '/me') return Response.json(me);

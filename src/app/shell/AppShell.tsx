@@ -19,7 +19,7 @@ import { notifyNewMessages, onNotificationTap, usePactReminders } from '../../pa
 import { registerServiceWorker } from '../../pacts/push/webPush';
 import { PaymentReturnToast } from '../../economy/PaymentReturnToast';
 import { BottomNav } from './BottomNav';
-import { ScreenBoundary } from './lazyScreen';
+import { PART_FAILED_TEXT, ScreenBoundary } from './lazyScreen';
 import { AppRoutes } from './routes';
 import { MotionFeatures } from '../../core/ui';
 import './shell.css';
@@ -77,8 +77,13 @@ export function AppShell() {
               </ScreenBoundary>
             </div>
           </MotionConfig>
-          <BottomNav unread={unread} counted={meLoaded} />
-          <GlobalPopups />
+          {/* A part that breaks shows a short retry text of its own; the rest of the page stays. */}
+          <ScreenBoundary failedText={PART_FAILED_TEXT}>
+            <BottomNav unread={unread} counted={meLoaded} />
+          </ScreenBoundary>
+          <ScreenBoundary failedText={PART_FAILED_TEXT}>
+            <GlobalPopups />
+          </ScreenBoundary>
         </>
       ) : (
         <p className="muted">{translate('waking the cats…')}</p>

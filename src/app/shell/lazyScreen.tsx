@@ -46,11 +46,16 @@ export function lazyScreen<P extends Record<string, any>>(load: () => Promise<Co
   return Object.assign(LazyScreen, { preload: () => fetchOnce() });
 }
 
-/** The text a screen whose code did not arrive shows, with its retry. */
-export function ScreenFailed({ onRetry }: { onRetry: () => void }) {
+/** What a broken part of the page (the navigation, a popup, the whole app) says in place of itself. */
+export const PART_FAILED_TEXT = 'Something went wrong.';
+
+const SCREEN_FAILED_TEXT = 'This page didn’t load. Check your connection and try again.';
+
+/** The text a screen whose code did not arrive (or a part that broke) shows, with its retry. */
+export function ScreenFailed({ onRetry, text = SCREEN_FAILED_TEXT }: { onRetry: () => void; text?: string }) {
   return (
     <div className="screen-failed" role="alert">
-      <p className="muted">{translate('This page didn’t load. Check your connection and try again.')}</p>
+      <p className="muted">{translate(text)}</p>
       <button type="button" className="link-button" onClick={onRetry}>
         {translate('Try again')}
       </button>
@@ -64,6 +69,8 @@ interface BoundaryProps {
   fallback?: ReactNode | ((retry: () => void) => ReactNode);
   /** A failed boundary tries again when this value changes (a popup opened anew). */
   retryWhen?: unknown;
+  /** The catalogue key of the retry text; by default the screen's own, which names the connection. */
+  failedText?: string;
 }
 
 interface BoundaryState {
@@ -101,6 +108,6 @@ export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
     const { fallback } = this.props;
     if (typeof fallback === 'function') return fallback(this.tryAgain);
     if (fallback !== undefined) return fallback;
-    return <ScreenFailed onRetry={this.tryAgain} />;
+    return <ScreenFailed onRetry={this.tryAgain} text={this.props.failedText} />;
   }
 }

@@ -19,11 +19,12 @@ import { Login } from './Login';
 import { LoginPanel, signInWays } from './LoginPanel';
 import { loadPage } from './pageLoad';
 import { releaseSignInScreenForTests } from './signInProgress';
+import { meRecord, userRecord } from '../recordsTestKit';
 
 type Reply = (body: unknown) => Response | Promise<Response>;
 
-const GUEST_ME = { user: { id: 'g1', email: null, phone: null, role: 'USER', firstName: null }, unreadMessages: 0 };
-const PHONE_ME = { user: { id: 'g1', email: null, phone: '09123456789', role: 'USER', firstName: null }, unreadMessages: 0 };
+const GUEST_ME = meRecord({ user: userRecord({ id: 'g1' }) });
+const PHONE_ME = meRecord({ user: userRecord({ id: 'g1', phone: '09123456789' }) });
 
 let routes: Record<string, Reply>;
 const fetchMock = vi.fn<typeof fetch>();
@@ -291,7 +292,7 @@ describe('e-mail form', () => {
 describe('Login page', () => {
   it('greets a signed-in account with its contact and, for admins, the console', async () => {
     build.iran = false;
-    routes['/me'] = () => Response.json({ user: { id: 'a1', email: 'boss@example.com', phone: null, role: 'ADMIN' } });
+    routes['/me'] = () => Response.json(meRecord({ user: userRecord({ id: 'a1', email: 'boss@example.com', role: 'ADMIN' }) }));
     show(<Login />);
     expect(await screen.findByRole('heading', { name: "You're signed in" })).toBeInTheDocument();
     expect(screen.getByText('boss@example.com')).toHaveClass('ltr');

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { apiRequest } from '../api';
 import type { Commitment } from '../contracts';
+import { CommitmentsAnswerSchema, fetchAnswer } from '../records';
 
 export const COMMITMENTS_KEY = ['commitments'] as const;
 
@@ -8,8 +8,9 @@ export interface CommitmentsResponse {
   commitments: Commitment[];
 }
 
+/** The pacts as the contract has them; an answer with any pact of another shape is a failed load. */
 export function fetchCommitments(): Promise<CommitmentsResponse> {
-  return apiRequest<CommitmentsResponse>('/commitments');
+  return fetchAnswer(CommitmentsAnswerSchema, '/commitments');
 }
 
 /** The user's pacts under ["commitments"]; polled only when the caller gives an interval. */

@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { apiRequest } from '../api';
 import type { Me } from '../contracts';
+import { MeSchema, fetchAnswer } from '../records';
 
 export const ME_KEY = ['me'] as const;
 
+/** The account as the contract has it; any other answer is a failed load. */
 export function fetchMe(): Promise<Me> {
-  return apiRequest<Me>('/me');
+  return fetchAnswer(MeSchema, '/me');
 }
 
 /** The signed-in (or guest) account, shared by every screen under the key ["me"]. */

@@ -4,11 +4,12 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { storeToken } from '../token';
 import { useCommitments, useHabits, useMe } from './index';
+import { meRecord } from '../recordsTestKit';
 
 const fetchMock = vi.fn<typeof fetch>();
 
 function answer(path: string): Response {
-  if (path.endsWith('/me')) return Response.json({ user: { id: 'u1', email: null, phone: null, role: 'USER' }, unreadMessages: 2 });
+  if (path.endsWith('/me')) return Response.json(meRecord({ unreadMessages: 2 }));
   if (path.endsWith('/commitments')) return Response.json({ commitments: [] });
   if (path.endsWith('/habits')) return Response.json({ habits: [] });
   return Response.json({ error: { code: 'NOT_FOUND' } }, { status: 404 });

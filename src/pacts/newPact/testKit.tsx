@@ -9,6 +9,7 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import type { Commitment, Me } from '../../core/contracts';
 import { storeToken } from '../../core/token';
 import { sounds } from '../../core/sounds';
+import { commitmentRecord } from '../../core/recordsTestKit';
 
 export function makeMe(fields: Partial<Me> = {}): Me {
   return {
@@ -26,13 +27,13 @@ export function makeMe(fields: Partial<Me> = {}): Me {
   };
 }
 
-export function honorPacts(count: number): Pick<Commitment, 'mode'>[] {
-  return Array.from({ length: count }, () => ({ mode: 'HONOR' as const }));
+export function honorPacts(count: number): Commitment[] {
+  return Array.from({ length: count }, (_, i) => commitmentRecord({ id: `p${i + 1}`, mode: 'HONOR' }));
 }
 
 export interface StandIn {
   me: Me;
-  commitments: Pick<Commitment, 'mode'>[];
+  commitments: Commitment[];
   /** The answer to POST /commitments, or a failure to throw. */
   seal: () => Response | Promise<Response>;
 }

@@ -8,9 +8,9 @@ import { Link, useNavigate, useParams, useSearchParams } from 'react-router-dom'
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ApiError, apiRequest } from '../../core/api';
 import { useProtectedPhoto } from '../../core/useProtectedPhoto';
+import { CommitmentAnswerSchema, fetchAnswer } from '../../core/records';
 import { startNewPact } from '../../core/auth/gates';
 import { serverNow } from '../../core/clock';
-import type { Commitment } from '../../core/contracts';
 import type { CommitmentStatus } from '../../core/domain';
 import { forwardArrow, translate } from '../../core/i18n';
 import { AppIcon } from '../../core/icons';
@@ -71,7 +71,8 @@ function PactView({ id }: { id: string }) {
   const [searchParams] = useSearchParams();
   const query = useQuery({
     queryKey: pactQueryKey(id),
-    queryFn: () => apiRequest<{ commitment?: Commitment }>(`/commitments/${encodeURIComponent(id)}`),
+    // A record of another shape is a failed load: "This commitment wandered off.", never drawn.
+    queryFn: () => fetchAnswer(CommitmentAnswerSchema, `/commitments/${encodeURIComponent(id)}`),
     refetchInterval: PACT_REFETCH_MS,
     enabled: id !== '',
   });

@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { ApiError, apiRequest } from '../../core/api';
+import { CommitmentAnswerSchema, matchingAnswer } from '../../core/records';
 import type { Commitment } from '../../core/contracts';
 import { failureText } from '../../core/failureText';
 import { COMMITMENTS_KEY } from '../../core/queries';
@@ -115,11 +116,14 @@ export function ProofSheet({ open, pact, onClose, onSent, onLate }: ProofSheetPr
   const send = async () => {
     setSending(true);
     try {
-      const answer = await apiRequest<{ commitment: Commitment }>(proofPath(pact), {
+      const answer = await apiRequest(proofPath(pact), {
         method: 'POST',
         body: buildProofRequest(text, photo, voice),
       });
-      queryClient.setQueryData(pactQueryKey(pact.id), { commitment: answer.commitment });
+      // The proof is in; a record of another shape is not drawn, the pact is fetched again instead.
+      const sent = matchingAnswer(CommitmentAnswerSchema, answer);
+      if (sent) queryClient.setQueryData(pactQueryKey(pact.id), sent);
+      else void queryClient.invalidateQueries({ queryKey: pactQueryKey(pact.id) });
       void queryClient.invalidateQueries({ queryKey: COMMITMENTS_KEY });
       onSent();
     } catch (caught) {

@@ -6,10 +6,11 @@ import { useState } from 'react';
 import { Link, useLocation, useParams } from 'react-router-dom';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiRequest } from '../../core/api';
+import { WitnessAnswerSchema, fetchAnswer } from '../../core/records';
 import { failureText } from '../../core/failureText';
 import { useProtectedPhoto } from '../../core/useProtectedPhoto';
 import { rememberAfterLogin } from '../../core/auth/afterLogin';
-import type { WitnessReviewRequest, WitnessView } from '../../core/contracts';
+import type { WitnessReviewRequest } from '../../core/contracts';
 import { foodAmountLabel, formatDateTime, translate } from '../../core/i18n';
 import { useMe } from '../../core/queries';
 import { withUserText } from '../../core/sentences';
@@ -44,7 +45,8 @@ export function Witness() {
   const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: witnessQueryKey(token),
-    queryFn: () => apiRequest<{ witness?: WitnessView }>(`/witness/${encodeURIComponent(token)}`),
+    // A view of another shape is a link that does not work, never a half-drawn page.
+    queryFn: () => fetchAnswer(WitnessAnswerSchema, `/witness/${encodeURIComponent(token)}`),
     enabled: token !== '',
     retry: false,
   });

@@ -1,0 +1,242 @@
+// The records the server sends, declared once, and the check every answer the
+// screens draw passes where it arrives.
+//
+// A record of the wrong shape (a list that is text, a status nobody knows, a
+// missing stake) must never be drawn: it would show as nonsense ("Your NaN
+// undefined are safe.") or break a screen. The fetchers of the drawn records
+// run `readAnswer`, which turns such an answer into a failed load, so each
+// screen shows its own failure text instead.
+//
+// This is the one client module that runs schemas. It is written with Zod's
+// small build (`zod/mini`), whose functions are shaken out of the bundle when
+// unused; the contracts (./contracts) re-export these declarations for the
+// stand-in server and its tests, and the client takes their types from there.
+import * as z from 'zod/mini';
+import { ApiError, apiRequest } from './api';
+import { localizeApiError } from './apiErrors';
+import {
+  APPEAL_STATUSES,
+  CAT_IDS,
+  COMMITMENT_STATUSES,
+  CREDIT_TYPES,
+  LEDGER_ENTRY_TYPES,
+  PACT_MODES,
+  REVIEW_DECIDERS,
+  ROLES,
+} from './domain';
+import { ITEM_IDS } from './items';
+
+// ---------------------------------------------------------------------------
+// Enumerations
+
+const CatIdSchema = z.enum(CAT_IDS);
+const CreditTypeSchema = z.enum(CREDIT_TYPES);
+const CommitmentStatusSchema = z.enum(COMMITMENT_STATUSES);
+const PactModeSchema = z.enum(PACT_MODES);
+const LedgerEntryTypeSchema = z.enum(LEDGER_ENTRY_TYPES);
+const RoleSchema = z.enum(ROLES);
+const ReviewDeciderSchema = z.enum(REVIEW_DECIDERS);
+const AppealStatusSchema = z.enum(APPEAL_STATUSES);
+const ItemIdSchema = z.enum(ITEM_IDS);
+
+// ---------------------------------------------------------------------------
+// Records
+
+export const LoadoutSchema = z.object({
+  toy: z.optional(ItemIdSchema),
+  bed: z.optional(ItemIdSchema),
+  scratcher: z.optional(ItemIdSchema),
+  blanket: z.optional(ItemIdSchema),
+  bowl: z.optional(ItemIdSchema),
+  neck: z.optional(ItemIdSchema),
+  plant: z.optional(ItemIdSchema),
+  aquarium: z.optional(ItemIdSchema),
+  painting: z.optional(ItemIdSchema),
+  clock: z.optional(ItemIdSchema),
+});
+export type Loadout = z.infer<typeof LoadoutSchema>;
+
+export const BalanceSchema = z.object({
+  creditType: CreditTypeSchema,
+  amount: z.int(),
+  stakedActive: z.int(),
+  available: z.int(),
+});
+export type Balance = z.infer<typeof BalanceSchema>;
+
+export const MeUserSchema = z.object({
+  id: z.string(),
+  createdAtISO: z.string(),
+  email: z.nullable(z.string()),
+  phone: z.nullish(z.string()),
+  role: RoleSchema,
+  firstName: z.nullable(z.string()),
+});
+export type MeUser = z.infer<typeof MeUserSchema>;
+
+export const MeSchema = z.object({
+  user: MeUserSchema,
+  balances: z.array(BalanceSchema),
+  nuzz: z.int(),
+  nuzzStaked: z.optional(z.int()),
+  welcomeNuzz: z.nullish(z.int()),
+  unreadMessages: z.optional(z.int()),
+  unlockedCatIds: z.array(CatIdSchema),
+  ownedItemIds: z.array(ItemIdSchema),
+  loadout: LoadoutSchema,
+  serverTime: z.number(),
+});
+export type Me = z.infer<typeof MeSchema>;
+
+export const AppealSchema = z.object({
+  status: AppealStatusSchema,
+  text: z.string(),
+  createdAtISO: z.string(),
+  decidedAtISO: z.nullable(z.string()),
+  note: z.nullable(z.string()),
+});
+export type Appeal = z.infer<typeof AppealSchema>;
+
+export const CommitmentSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  description: z.nullish(z.string()),
+  deadlineISO: z.string(),
+  status: CommitmentStatusSchema,
+  catId: CatIdSchema,
+  consequenceType: CreditTypeSchema,
+  consequenceAmount: z.int(),
+  createdAtISO: z.string(),
+  completedAtISO: z.nullish(z.string()),
+  failedAtISO: z.nullish(z.string()),
+  phase: z.optional(z.string()),
+  remainingMs: z.optional(z.number()),
+  mode: z.optional(PactModeSchema),
+  nuzzStake: z.optional(z.int()),
+  starter: z.optional(z.boolean()),
+  proofRequired: z.optional(z.boolean()),
+  witnessEmail: z.nullish(z.string()),
+  witnessToken: z.nullish(z.string()),
+  proofSubmittedAtISO: z.nullish(z.string()),
+  reviewDueAtISO: z.nullish(z.string()),
+  reviewedAtISO: z.nullish(z.string()),
+  reviewedBy: z.nullish(ReviewDeciderSchema),
+  reviewNote: z.nullish(z.string()),
+  appeal: z.nullish(AppealSchema),
+  appealUntilISO: z.nullish(z.string()),
+});
+export type Commitment = z.infer<typeof CommitmentSchema>;
+
+export const LedgerEntrySchema = z.object({
+  id: z.string(),
+  type: LedgerEntryTypeSchema,
+  creditType: CreditTypeSchema,
+  amount: z.int(),
+  commitmentId: z.nullable(z.string()),
+  habitId: z.nullish(z.string()),
+  title: z.nullable(z.string()),
+  atISO: z.string(),
+});
+export type LedgerEntry = z.infer<typeof LedgerEntrySchema>;
+
+export const HistoryResponseSchema = z.object({
+  totals: z.object({
+    completed: z.int(),
+    failed: z.int(),
+    // Kinds never given to a shelter may be left out.
+    donatedByType: z.partialRecord(CreditTypeSchema, z.int()),
+  }),
+  entries: z.array(LedgerEntrySchema),
+});
+export type HistoryResponse = z.infer<typeof HistoryResponseSchema>;
+
+export const AuthResultSchema = z.object({
+  token: z.string(),
+  userId: z.string(),
+  // Phone accounts have no e-mail address.
+  email: z.nullable(z.string()),
+  phone: z.nullish(z.string()),
+  isNew: z.optional(z.boolean()),
+  role: RoleSchema,
+});
+export type AuthResult = z.infer<typeof AuthResultSchema>;
+
+export const FocusSummarySchema = z.object({
+  totalSec: z.int(),
+  todaySec: z.int(),
+  byCommitment: z.record(z.string(), z.int()),
+});
+export type FocusSummary = z.infer<typeof FocusSummarySchema>;
+
+export const WitnessProofSchema = z.object({
+  text: z.string(),
+  hasImage: z.boolean(),
+  hasAudio: z.optional(z.boolean()),
+  submittedAtISO: z.string(),
+});
+export type WitnessProof = z.infer<typeof WitnessProofSchema>;
+
+export const WitnessViewSchema = z.object({
+  title: z.string(),
+  ownerName: z.nullable(z.string()),
+  catId: CatIdSchema,
+  deadlineISO: z.string(),
+  status: CommitmentStatusSchema,
+  stakeLabel: z.object({ type: CreditTypeSchema, amount: z.int() }),
+  witnessEmail: z.string(),
+  isWitness: z.boolean(),
+  isOwner: z.boolean(),
+  proof: z.nullable(WitnessProofSchema),
+  reviewDueAtISO: z.nullable(z.string()),
+  reviewedBy: z.nullable(ReviewDeciderSchema),
+  reviewNote: z.nullable(z.string()),
+});
+export type WitnessView = z.infer<typeof WitnessViewSchema>;
+
+// ---------------------------------------------------------------------------
+// Answers the screens draw, as they arrive
+
+/** GET /commitments */
+export const CommitmentsAnswerSchema = z.object({ commitments: z.array(CommitmentSchema) });
+export type CommitmentsAnswer = z.infer<typeof CommitmentsAnswerSchema>;
+
+/** GET /commitments/{id} */
+export const CommitmentAnswerSchema = z.object({ commitment: CommitmentSchema });
+export type CommitmentAnswer = z.infer<typeof CommitmentAnswerSchema>;
+
+/** GET /witness/{token} */
+export const WitnessAnswerSchema = z.object({ witness: WitnessViewSchema });
+export type WitnessAnswer = z.infer<typeof WitnessAnswerSchema>;
+
+/** What a failed check keeps, for whoever looks at the error: the call and where the answer went wrong. */
+export interface MismatchDetails {
+  answer: string;
+  issues: { path: string; code: string }[];
+}
+
+/** GET `path`, given back as its record, or failed as a load whose answer does not match. */
+export async function fetchAnswer<S extends z.ZodMiniType>(schema: S, path: string): Promise<z.output<S>> {
+  return readAnswer(schema, path, await apiRequest(path));
+}
+
+/** The answer as its record when it is one; nothing when it is not. */
+export function matchingAnswer<S extends z.ZodMiniType>(schema: S, body: unknown): z.output<S> | undefined {
+  const checked = schema.safeParse(body);
+  return checked.success ? checked.data : undefined;
+}
+
+/**
+ * The answer of `path` as its record, or a failed load: an `ApiError` with
+ * the code `INTERNAL` (the server sent something it should not have), so
+ * screens word it as a fault on our side, never as a lost connection.
+ */
+export function readAnswer<S extends z.ZodMiniType>(schema: S, path: string, body: unknown): z.output<S> {
+  const checked = schema.safeParse(body);
+  if (checked.success) return checked.data;
+  const details: MismatchDetails = {
+    answer: path,
+    issues: checked.error.issues.map((issue) => ({ path: issue.path.map(String).join('.'), code: issue.code })),
+  };
+  // No server message: the page shows the text of the code in its language.
+  throw new ApiError(200, 'INTERNAL', localizeApiError('INTERNAL', '', details), details);
+}

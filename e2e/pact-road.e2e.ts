@@ -8,7 +8,7 @@ import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { expectNoConsoleErrors, useTestApp } from './harness';
+import { expectNoConsoleErrors, policyViolations, useTestApp } from './harness';
 import { asciiDigits, catName, persian, t } from './buildTexts';
 
 const app = useTestApp();
@@ -234,6 +234,8 @@ describe('an “on my word” pact', () => {
     expect(file.suggestedFilename()).toBe('velmora.png');
     expect(pngSize(await readFile(await file.path()))).toEqual({ width: 1080, height: 1350 });
     await page.getByRole('button', { name: t('✓ Shared') }).waitFor();
+    // The card's scene still carries the drawing's rules inside its own image, which the page's policy leaves alone.
+    expect(await policyViolations(page)).toEqual([]);
     expectNoConsoleErrors(opened);
   });
 

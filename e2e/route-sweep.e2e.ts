@@ -112,3 +112,19 @@ describe('the sweep itself', () => {
     expect(await page.evaluate(() => 'axe' in window && !('__ran' in window))).toBe(true);
   });
 });
+
+describe('the served content policy', () => {
+  it('allows no inline style or script, sends forms only to the site, and names no font service', async () => {
+    const policy = (await fetch(`${app.url}/`)).headers.get('content-security-policy') ?? '';
+    const directives = new Map(
+      policy.split(';').map((part) => {
+        const [name = '', ...sources] = part.trim().split(/\s+/);
+        return [name, sources] as const;
+      }),
+    );
+    expect(directives.get('style-src')).toEqual(["'self'", 'https://accounts.google.com/gsi/style']);
+    expect(directives.get('script-src')).not.toContain("'unsafe-inline'");
+    expect(directives.get('form-action')).toEqual(["'self'"]);
+    expect(policy).not.toMatch(/fonts\.(googleapis|gstatic)\.com|'unsafe-inline'|'unsafe-eval'/);
+  });
+});

@@ -2,7 +2,6 @@
 // bare and furnished, and every room item beside its thumbnail. Developer use
 // only; it draws a plain stand-in where the cat sits.
 
-import { useEffect } from 'react';
 import { ITEMS } from '../core/items';
 import { CardboardBoxFront, PetHearts, SceneLighting, StageBackdrop, StageCushion, useDrawingUid } from './backdrops';
 import {
@@ -16,14 +15,13 @@ import {
   DonutBedFrontArt,
   ItemArt,
   ItemThumbnail,
-  ITEM_ANIMATION_CSS,
   KnitBlanketArt,
   MonsteraArt,
   PaintingArt,
   ScratchPostArt,
 } from './items';
 import { CAT_ANCHORS, SCENE_HEIGHT, SCENE_WIDTH, STAGE_LAYOUTS, defaultItemPosition, type SceneLoadout } from './itemLayout';
-import { injectLivingCatCss } from './living/livingCss';
+import './living/living.css';
 import { stageInfo, type DayPeriod, type StageNumber } from './stages';
 
 const PERIODS: readonly DayPeriod[] = ['dawn', 'day', 'dusk', 'night'];
@@ -123,7 +121,6 @@ function PreviewScene({
         style={{ borderRadius: 18, border: '2.5px solid #26201D', overflow: 'hidden', display: 'block' }}
       >
         <StageBackdrop stage={stage} hidePlant={has('plant', 3)} hideArt={has('painting', 3)} hideTree={has('scratcher', 3)} />
-        <style>{ITEM_ANIMATION_CSS}</style>
         {has('painting', 3) && (
           <Placed at={layout.painting}>
             <PaintingArt id={FULL_LOADOUT.painting} />
@@ -234,7 +231,6 @@ const MOTION_SAMPLES: readonly { label: string; node: React.ReactNode }[] = [
 const ROW = { display: 'flex', flexWrap: 'wrap', gap: 12, marginBottom: 20 } as const;
 
 export function ScenePreview() {
-  useEffect(() => injectLivingCatCss(), []);
   return (
     <div style={{ padding: 16, background: '#FBF6EE' }}>
       <h1 style={{ font: '700 20px sans-serif' }}>Scene drawings</h1>
@@ -262,7 +258,6 @@ export function ScenePreview() {
               height={150}
               style={{ background: '#EFEAE0', border: '2px solid #26201D', borderRadius: 10 }}
             >
-              <style>{ITEM_ANIMATION_CSS}</style>
               <line x1={-60} y1={0} x2={60} y2={0} stroke="#C9B190" strokeWidth={2} />
               <g transform="translate(-8 -2)">{node}</g>
             </svg>

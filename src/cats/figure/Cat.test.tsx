@@ -7,6 +7,13 @@ import { CAT_STATES } from './contract';
 import { catConfig, catNameOrId } from './lookups';
 import { at } from '../../core/listAt';
 
+/** The rules the page has adopted for its figures, one text per rule. */
+function adoptedRules(): string[] {
+  return (document.adoptedStyleSheets ?? []).flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+}
+
+const adoptedCss = () => adoptedRules().join('\n');
+
 function draw(props: CatProps) {
   const { container } = render(<Cat {...props} />);
   return container.querySelector('svg')!;
@@ -128,7 +135,7 @@ describe('expression', () => {
     expect(eyesMarkup({ catId: 'black', state: 'SLEEPING', expression: 'happyShut' })).toBe(
       eyesMarkup({ catId: 'black', state: 'SLEEPING' }),
     );
-    expect(svg.querySelector('style')!.textContent).toMatch(/\.nyx-body\{[^}]*nyxBreathe 5\.2s/);
+    expect(adoptedCss()).toMatch(/\.nyx-body \{[^}]*nyxBreathe 5\.2s/);
   });
 
   it.each(['mochi', 'orange', 'tuxedo'])('%s draws sad eyes of its own', (catId) => {
@@ -187,26 +194,48 @@ describe('per-figure ids and styles', () => {
         <Cat catId="orange" state="WAITING" />
       </>,
     );
-    const figures = [...container.querySelectorAll('svg')].map((svg) => ({
-      group: svg.querySelector('[id^="cat-miso-"]')!.id,
-      css: svg.querySelector('style')!.textContent!,
-    }));
+    const figures = [...container.querySelectorAll('svg')].map((svg) => {
+      const group = svg.querySelector('[id^="cat-miso-"]')!.id;
+      return {
+        group,
+        css: adoptedRules()
+          .filter((rule) => rule.includes(`#${group})`))
+          .join('\n'),
+      };
+    });
     const [asleep, awake] = [at(figures, 0), at(figures, 1)];
     expect(asleep.group).not.toBe(awake.group);
-    expect(asleep.css).toContain(`:where(#${asleep.group}) .miso-body{`);
-    expect(asleep.css).toMatch(/\.miso-body\{[^}]*misoBreathe 5\.2s/);
-    expect(asleep.css).toMatch(/\.miso-tail\{[^}]*misoTail 6s/);
-    expect(awake.css).toContain(`:where(#${awake.group}) .miso-body{`);
-    expect(awake.css).toMatch(/\.miso-body\{[^}]*misoBreathe 3\.6s/);
-    expect(awake.css).toMatch(/\.miso-tail\{[^}]*misoTail 4\.2s/);
-    // No rule of one figure reaches the other's drawing.
+    expect(container.querySelector('style')).toBeNull();
+    expect(asleep.css).toContain(`:where(#${asleep.group}) .miso-body {`);
+    expect(asleep.css).toMatch(/\.miso-body \{[^}]*misoBreathe 5\.2s/);
+    expect(asleep.css).toMatch(/\.miso-tail \{[^}]*misoTail 6s/);
+    expect(awake.css).toContain(`:where(#${awake.group}) .miso-body {`);
+    expect(awake.css).toMatch(/\.miso-body \{[^}]*misoBreathe 3\.6s/);
+    expect(awake.css).toMatch(/\.miso-tail \{[^}]*misoTail 4\.2s/);
+    // No rule of one figure reaches the other's drawing, and none reaches a drawing unscoped.
     expect(asleep.css).not.toContain(awake.group);
-    for (const { group, css } of [asleep, awake]) {
-      for (const part of ['body', 'tail', 'eyes', 'ear-r']) {
-        const all = css.split(`.miso-${part}`).length;
-        expect(css.split(`:where(#${group}) .miso-${part}`).length, part).toBe(all);
-      }
+    const partRules = adoptedRules().filter((rule) => !rule.startsWith('@keyframes') && /\.miso-(body|tail|eyes|ear-r)\b/.test(rule));
+    for (const rule of partRules) {
+      const selectors = rule
+        .replace(/^@media[^{]*\{/, '')
+        .split('{')[0]!
+        .split(',');
+      for (const selector of selectors)
+        expect(selector.trim(), rule).toMatch(new RegExp(`^:where\\(#(${asleep.group}|${awake.group})\\) `));
     }
+  });
+
+  it('shares its cat’s keyframes between figures, and its rules leave the page with the last figure that needs them', () => {
+    const first = render(<Cat catId="boba" />);
+    const second = render(<Cat catId="boba" state="SLEEPING" />);
+    const keyframes = () => adoptedRules().filter((rule) => rule.startsWith('@keyframes bobaBreathe'));
+    expect(keyframes()).toHaveLength(1);
+    expect(adoptedRules().filter((rule) => rule.includes('.boba-body {'))).toHaveLength(2);
+    first.unmount();
+    expect(keyframes()).toHaveLength(1);
+    expect(adoptedRules().filter((rule) => rule.includes('.boba-body {'))).toHaveLength(1);
+    second.unmount();
+    expect(adoptedRules().filter((rule) => rule.includes('boba'))).toEqual([]);
   });
 });
 

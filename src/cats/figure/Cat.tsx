@@ -1,7 +1,9 @@
 // The static vector figure of one cat: one picture, 240 × 280 drawing units,
 // anchored at its ground point (120, 254). It keeps no state and runs no
-// timers: everything that moves on its own is stylesheet animation, carried
-// in the figure's own style element, and everything else follows the inputs.
+// timers: everything that moves on its own is stylesheet animation (the rules
+// every figure shares in the bundled stylesheet, its cat's keyframes and its
+// own motion periods adopted through the CSSOM), and everything else follows
+// the inputs.
 
 import type { CatId } from '../../core/domain';
 import { useDrawingUid } from '../backdrops/shapes';
@@ -21,7 +23,8 @@ import {
   type CatWear,
 } from './contract';
 import { catNameOrId, drawnCatId } from './lookups';
-import { CAT_POSE_CSS } from './poseCss';
+import { useDrawingRules } from './drawingRules';
+import './figure.css';
 
 export type CatProps = {
   catId: string;
@@ -79,11 +82,15 @@ function tiltClass(headTilt: number | undefined): string | undefined {
   return undefined;
 }
 
-/** The figure's style text: its cat's keyframes and rules, the shared sheet, the reduced-motion switch. */
-export function figureCss(catId: CatId, groupSelector: string, asleep: boolean): string {
+/**
+ * The figure's own style text: its cat's keyframes, the same for every figure
+ * of the cat, and the rules that run them on this figure alone, with the
+ * reduced-motion switch for them.
+ */
+export function figureMotionCss(catId: CatId, groupSelector: string, asleep: boolean): { keyframes: string; scoped: string } {
   const spec = CAT_MOTION[catId];
   const { running, reduced } = catMotionRulesCss(spec, groupSelector, asleep);
-  return `${catKeyframesCss(spec)}\n${running}\n${CAT_POSE_CSS}\n${reduced}`;
+  return { keyframes: catKeyframesCss(spec), scoped: `${running}\n${reduced}` };
 }
 
 export function Cat({
@@ -110,6 +117,9 @@ export function Cat({
   const chosen = chooseExpression({ state, expression, action: act, idleExpression });
   const asleep = isAsleep(state, chosen);
   const Drawing = CAT_DRAWINGS[id];
+  const motionCss = figureMotionCss(id, `#${scopedId(Drawing.groupId, uid)}`, asleep);
+  useDrawingRules(motionCss.keyframes);
+  useDrawingRules(motionCss.scoped);
   const ctx: DrawingContext = {
     uid,
     anatomy: anatomyFor(id),
@@ -137,9 +147,6 @@ export function Cat({
       data-expression={chosen}
       className={catRootClasses(state, act, className)}
     >
-      <defs>
-        <style>{figureCss(id, `#${scopedId(Drawing.groupId, uid)}`, asleep)}</style>
-      </defs>
       <Drawing.Component ctx={ctx} />
     </svg>
   );

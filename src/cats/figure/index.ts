@@ -33,7 +33,6 @@ export {
 export { CAT_ANATOMY, anatomyFor, type CatAnatomy } from './anatomy';
 export { DARK_CAT_OUTLINE, DRAWING_CREAM, DRAWING_INK, DROP_BLUE, GOLD, HEART_PINK, MOUTH_RED, TONGUE_PINK } from './colours';
 export { catConfig, catNameOrId, drawnCatId, FALLBACK_CAT_ID } from './lookups';
-export { CAT_POSE_CSS } from './poseCss';
 export { CAT_MOTION, motionPeriods } from './catMotion';
 export { dropPath, faceHeartPath, sparklePath } from './shapes';
 export { CatTongue, DreamProp, ExpressionEyes, FaceOverlays, OpenMouth, PopSymbol, DREAM_KINDS } from './FaceParts';

@@ -2,6 +2,7 @@
 // drawn over it), the scratching post with its wobble, and the knitted blanket.
 
 import { INK } from './palette';
+import './items.css';
 
 const BED_TEAL = '#8FC1B5';
 

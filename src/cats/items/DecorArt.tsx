@@ -5,6 +5,7 @@
 
 import { CREAM, HEART_PINK, INK } from './palette';
 import { points } from '../backdrops/shapes';
+import './items.css';
 
 const LEAF_GREEN = '#5E8C5A';
 

@@ -1,11 +1,11 @@
 // The square picture of one room item, as the shop lists it beside the item's
-// name. It carries its own copy of the item stylesheet, so its plant sways and
-// its fish swim wherever it is placed. An id this client has no drawing of
+// name. The item stylesheet comes with it, so its plant sways and its fish
+// swim wherever it is placed. An id this client has no drawing of
 // (the shop's list comes from the server) draws no thumbnail at all rather
 // than a wrong picture.
 
 import { ItemArt } from './ItemArt';
-import { ITEM_ANIMATION_CSS } from './itemCss';
+import './items.css';
 import { itemArtSize, thumbnailViewBox } from './sizes';
 import { WearableArt } from './WearableArt';
 
@@ -24,7 +24,6 @@ export function ItemThumbnail({ id, size = 72 }: { id: string; size?: number }) 
       aria-hidden="true"
       focusable="false"
     >
-      <style>{ITEM_ANIMATION_CSS}</style>
       {WORN_ITEMS.has(id) ? <WearableArt id={id} /> : <ItemArt id={id} />}
     </svg>
   );

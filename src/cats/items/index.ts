@@ -7,5 +7,4 @@ export { MonsteraArt, AquariumArt, PaintingArt, CatClockArt, clockHandAngles } f
 export { WearableArt } from './WearableArt';
 export { ItemArt } from './ItemArt';
 export { ItemThumbnail } from './ItemThumbnail';
-export { ITEM_ANIMATION_CSS, ITEM_ANIMATION_CLASSES } from './itemCss';
 export { ITEM_ART_SIZES, itemArtSize, thumbnailViewBox, type ItemArtSize } from './sizes';

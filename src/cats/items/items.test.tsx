@@ -1,18 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ITEM_IDS } from '../../core/items';
-import {
-  CatClockArt,
-  ITEM_ANIMATION_CSS,
-  ITEM_ART_SIZES,
-  ItemArt,
-  ItemThumbnail,
-  KnitBlanketArt,
-  PaintingArt,
-  ScratchPostArt,
-  clockHandAngles,
-} from '.';
+import { CatClockArt, ITEM_ART_SIZES, ItemArt, ItemThumbnail, KnitBlanketArt, PaintingArt, ScratchPostArt, clockHandAngles } from '.';
+
+// The stylesheet as the bundle ships it (the test run does not load stylesheets).
+const ITEM_ANIMATION_CSS = readFileSync('src/cats/items/items.css', 'utf8');
 
 function inSvg(node: ReactElement) {
   return render(<svg>{node}</svg>).container.querySelector('svg') as SVGSVGElement;
@@ -31,7 +25,8 @@ describe('ItemThumbnail', () => {
     expect(svg.getAttribute('width')).toBe(String(size));
     expect(svg.getAttribute('height')).toBe(String(size));
     expect(svg.getAttribute('aria-hidden')).toBe('true');
-    expect(svg.querySelector('style')?.textContent).toBe(ITEM_ANIMATION_CSS);
+    // The item stylesheet is bundled, not carried in a style element the content policy would refuse.
+    expect(svg.querySelector('style')).toBeNull();
   });
 
   it('is 72 units square unless told otherwise', () => {
@@ -184,7 +179,7 @@ describe('clock hands', () => {
   });
 });
 
-describe('ITEM_ANIMATION_CSS', () => {
+describe('the item stylesheet', () => {
   const classes = [...new Set([...ITEM_ANIMATION_CSS.matchAll(/\.(it-[a-z-]+)\s*\{/g)].map((match) => match[1]))];
   const reduced = ITEM_ANIMATION_CSS.slice(ITEM_ANIMATION_CSS.indexOf('@media (prefers-reduced-motion: reduce)'));
 

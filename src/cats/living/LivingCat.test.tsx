@@ -4,7 +4,6 @@ import { findCat } from '../catalogue';
 import type { CatState } from '../figure/contract';
 import type { LivingCatHandle } from './engine';
 import { LivingCat, type LivingCatProps } from './LivingCat';
-import { LIVING_CSS_ID } from './livingCss';
 
 const ORANGE = findCat('orange')!.config.quirks;
 
@@ -47,12 +46,13 @@ afterEach(() => {
 });
 
 describe('LivingCat', () => {
-  it('reports its state, clears the bubble and puts its stylesheet in once', () => {
+  it('reports its state and clears the bubble, with no style element of its own', () => {
     const cat = mount();
     mount({ catId: 'tuxedo' });
     expect(cat.events).toEqual(['display:WAITING']);
     expect(cat.bubbles).toEqual([undefined]);
-    expect(document.querySelectorAll(`#${LIVING_CSS_ID}`)).toHaveLength(1);
+    // Its rules come with the bundled stylesheet: a style element would need an inline-style allowance.
+    expect(document.querySelectorAll('style')).toHaveLength(0);
     expect(cat.root()).toHaveAttribute('data-state', 'WAITING');
     expect(cat.root()).toHaveClass('velmora-living', 'lc-sway', 'lc-breathe');
     expect(cat.figure()).toHaveAttribute('data-state', 'WAITING');

@@ -12,7 +12,7 @@ import { catNameOrId } from '../figure/lookups';
 import type { SceneSurroundings } from '../surroundings';
 import { createLivingEngine, type LivingCatHandle, type LivingEngine, type LivingInputs, type LivingSink, type RootMotion } from './engine';
 import { idleFace, livingRootClasses, NO_FLAGS, RESTING_FACE, type LivingFace } from './face';
-import { injectLivingCatCss } from './livingCss';
+import './living.css';
 
 export interface LivingCatProps {
   catId: string;
@@ -70,7 +70,6 @@ export function LivingCat({
 
   const engineRef = useRef<LivingEngine | null>(null);
   useEffect(() => {
-    injectLivingCatCss();
     const sink: LivingSink = {
       face: (patch) => setFace((f) => ({ ...f, ...patch })),
       flag: (name, on) => setFace((f) => (f.flags[name] === on ? f : { ...f, flags: { ...f.flags, [name]: on } })),

@@ -3,7 +3,6 @@ import { addTranslations, setCurrentLanguage } from '../../core/i18n';
 import { UI_CATALOGUE_FA } from '../../locale';
 import { localizeCatCatalogue, setPersianCats } from '../catalogue';
 import { CATS_FA } from '../catLines.fa';
-import { LIVING_CSS_ID } from '../living/livingCss';
 import { GAZE_VARIABLES } from '../scene/gaze';
 import { FocusRoomScene, type FocusRoomSceneProps } from './FocusRoomScene';
 import { at } from '../../core/listAt';
@@ -125,9 +124,10 @@ describe('FocusRoomScene states', () => {
     expect(q('[data-part="wearables"]')).not.toBeNull();
   });
 
-  it('puts the living stylesheet into the page for the sleep letters and head tilts', () => {
+  it('draws with no style element of its own: its rules come with the bundled stylesheet', () => {
     mount();
-    expect(document.getElementById(LIVING_CSS_ID)).not.toBeNull();
+    expect(document.querySelector('svg')).not.toBeNull();
+    expect(document.querySelectorAll('style')).toHaveLength(0);
   });
 });
 

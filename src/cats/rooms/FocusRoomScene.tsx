@@ -11,7 +11,7 @@ import { currentLanguage, translate } from '../../core/i18n';
 import { useDrawingUid } from '../backdrops/shapes';
 import { Cat, FIGURE_SIZE, GROUND_SHIFT, type CatWear } from '../figure';
 import { DRAWING_INK } from '../figure/colours';
-import { injectLivingCatCss } from '../living/livingCss';
+import '../living/living.css';
 import { useGazeFollow } from '../scene/gaze';
 import { useSvgTextWidth } from '../svgText';
 import {
@@ -110,9 +110,6 @@ export function FocusRoomScene({ catId, isFocusing, isFinished, reduced = false,
   const focusing = mode === 'focusing';
   const tilt = useFocusTilt(mode);
 
-  useEffect(() => {
-    injectLivingCatCss();
-  }, []);
   useGazeFollow(svgRef, !focusing && !reduced);
 
   const badgeText = translate(look.badge);

@@ -14,13 +14,14 @@ import { currentLanguage } from '../../core/i18n';
 import { CardboardBoxFront, PetHearts, SceneLighting, StageBackdrop, StageCushion, useDrawingUid } from '../backdrops';
 import { Cat } from '../figure';
 import type { CatState } from '../figure/contract';
-import { CatClockArt, DonutBedBackArt, DonutBedFrontArt, ITEM_ANIMATION_CSS, KnitBlanketArt, PaintingArt, ScratchPostArt } from '../items';
+import { CatClockArt, DonutBedBackArt, DonutBedFrontArt, KnitBlanketArt, PaintingArt, ScratchPostArt } from '../items';
 import { CAT_ANCHORS, SCENE_HEIGHT, SCENE_WIDTH, STAGE_LAYOUTS, itemShows, type ScenePoint } from '../itemLayout';
 import { FIGURE_SIZE, GROUND_SHIFT, LivingCat, stageLine, type LivingCatHandle } from '../living';
 import { SpeechBubble } from '../SpeechBubble';
 import { isEndingState, scenePeriod, sceneStage } from '../stages';
 import { useWallClock } from '../wallClock';
 import { FloorItem } from './FloorItem';
+import '../living/living.css';
 import { resetGaze, useGazeFollow } from './gaze';
 import { MovableItem } from './MovableItem';
 import { MovingDayBanner } from './MovingDayBanner';
@@ -208,8 +209,6 @@ function CatSceneView({
       <g key={`room-${stage}`} className={moving ? 'lc-scene-enter' : undefined}>
         {room}
       </g>
-      <style>{ITEM_ANIMATION_CSS}</style>
-
       {/* 3-8. Wall items, the post, the blanket, the floor items behind the cat, the bed's back. */}
       {paintingShows && (
         <MovableItem kind="painting" at={drag.current('painting')} dragging={drag.dragging === 'painting'} onGrab={drag.onGrab}>

@@ -8,6 +8,7 @@ import type { CatAnchor, PlacementKind, ScenePoint } from '../itemLayout';
 import type { PlayCounts } from '../playCounts';
 import { MovableItem } from './MovableItem';
 import type { FloorItemKind } from './sceneRules';
+import '../items/items.css';
 
 export interface FloorItemProps {
   kind: FloorItemKind;

@@ -2,8 +2,8 @@
 // toy drag) and hands it on to the host's ref, whether an object or a callback,
 // and back to none when the cat goes away.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, type Ref, type RefObject } from 'react';
-import { injectLivingCatCss, type LivingCatHandle } from '../living';
+import { useCallback, useLayoutEffect, useRef, type Ref, type RefObject } from 'react';
+import type { LivingCatHandle } from '../living';
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
@@ -29,9 +29,5 @@ export function useLivingHandle(hostRef: Ref<LivingCatHandle> | undefined): Livi
     assignRef(hostRef, handle.current);
     return () => assignRef(hostRef, null);
   }, [hostRef]);
-  // The living cat's stylesheet is shared by every scene and goes in once.
-  useEffect(() => {
-    injectLivingCatCss();
-  }, []);
   return { handle, setHandle };
 }

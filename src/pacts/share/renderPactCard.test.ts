@@ -142,6 +142,32 @@ describe('renderPactCard', () => {
 });
 
 describe('the scene still', () => {
+  it('carries the page’s rules that reach the drawing, adopted ones last, before the rule that stops motion', () => {
+    const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    const head = document.createElementNS('http://www.w3.org/2000/svg', 'g');
+    head.setAttribute('class', 'pcat-head');
+    svg.appendChild(head);
+    document.body.appendChild(svg);
+    const linked = document.createElement('style');
+    linked.textContent = '.pcat-head { rotate: 9deg; } .pcat-tail { rotate: 3deg; } @keyframes spin { to { rotate: 1turn; } }';
+    document.head.appendChild(linked);
+    const figure = new CSSStyleSheet();
+    figure.replaceSync(':where(svg) .pcat-head { transform-origin: 50% 92%; }');
+    document.adoptedStyleSheets = [figure];
+    try {
+      const copy = new DOMParser().parseFromString(still.stillSceneMarkup(svg), 'image/svg+xml').documentElement;
+      expect(copy.firstElementChild?.textContent?.split('\n')).toEqual([
+        '.pcat-head { rotate: 9deg; }',
+        ':where(svg) .pcat-head { transform-origin: 50% 92%; }',
+        '*{animation:none!important;transition:none!important}',
+      ]);
+    } finally {
+      linked.remove();
+      svg.remove();
+      document.adoptedStyleSheets = [];
+    }
+  });
+
   it('is a standalone copy at twice the size with every animation stopped; the drawing on screen is untouched', () => {
     const svg = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
     svg.setAttribute('viewBox', '0 0 380 480');

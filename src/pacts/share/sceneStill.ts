@@ -1,9 +1,11 @@
 // A still picture of the living pact scene, for the share card: a copy of the
 // drawing with every animation and transition turned off, so each part stands
 // where its animation rests. A drawing loaded as a picture sees neither the
-// page's style sheets nor its web fonts, so the copy carries what its texts
-// need: each text's face, size and spacing as the page resolved them, written
-// on the text itself, and the files of those faces embedded as data.
+// page's style sheets nor its web fonts, so the copy carries what it needs: the
+// page's rules that reach its parts (postures, pivots), each text's face, size
+// and spacing as the page resolved them, written on the text itself, and the
+// files of those faces embedded as data, all in its own style element, which
+// the page's content policy does not govern inside a picture.
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const XMLNS_NS = 'http://www.w3.org/2000/xmlns/';
@@ -131,6 +133,38 @@ export async function embeddedFaceRules(faces: readonly DeclaredFace[]): Promise
   return rules.join('');
 }
 
+/** A sheet's rules, or none for a sheet the page may not read (another origin's). */
+function rulesOf(sheet: CSSStyleSheet): CSSRule[] {
+  try {
+    return [...sheet.cssRules];
+  } catch {
+    return [];
+  }
+}
+
+function reaches(svg: SVGSVGElement, selector: string): boolean {
+  try {
+    return svg.matches(selector) || svg.querySelector(selector) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The page's plain style rules that apply to the drawing or any part of it,
+ * in cascade order (linked and inline sheets, then adopted ones). Keyframes
+ * and media blocks are left out: the still runs no animation.
+ */
+export function rulesReaching(svg: SVGSVGElement): string[] {
+  const doc = svg.ownerDocument;
+  const sheets = [...doc.styleSheets, ...((doc.adoptedStyleSheets as readonly CSSStyleSheet[] | undefined) ?? [])];
+  return sheets.flatMap((sheet) =>
+    rulesOf(sheet)
+      .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && reaches(svg, rule.selectorText))
+      .map((rule) => rule.cssText),
+  );
+}
+
 /** Writes on each text of the copy the face, size and spacing the page gave its original. */
 function pinTextStyles(original: SVGSVGElement, copy: SVGSVGElement): void {
   const targets = textsOf(copy);
@@ -145,7 +179,7 @@ function pinTextStyles(original: SVGSVGElement, copy: SVGSVGElement): void {
   });
 }
 
-/** The drawing's standalone text, ready to load as an image; `faceRules` are embedded before the still rule. */
+/** The drawing's standalone text, ready to load as an image; `faceRules` are embedded before the page's rules and the still rule. */
 export function stillSceneMarkup(svg: SVGSVGElement, faceRules = ''): string {
   const copy = svg.cloneNode(true) as SVGSVGElement;
   copy.setAttributeNS(XMLNS_NS, 'xmlns', SVG_NS);
@@ -154,7 +188,7 @@ export function stillSceneMarkup(svg: SVGSVGElement, faceRules = ''): string {
   copy.removeAttribute('style');
   pinTextStyles(svg, copy);
   const style = document.createElementNS(SVG_NS, 'style');
-  style.textContent = faceRules + STILL_RULE;
+  style.textContent = faceRules + [...rulesReaching(svg), STILL_RULE].join('\n');
   copy.insertBefore(style, copy.firstChild);
   return new XMLSerializer().serializeToString(copy);
 }

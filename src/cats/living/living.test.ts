@@ -1,4 +1,7 @@
-import { injectLivingCatCss, LIVING_CAT_CSS, LIVING_CSS_ID } from './livingCss';
+import { readFileSync } from 'node:fs';
+
+// The stylesheet as the bundle ships it (the test run does not load stylesheets).
+const LIVING_CAT_CSS = readFileSync('src/cats/living/living.css', 'utf8');
 
 /** The declarations of the first rule whose selector is exactly this one. */
 function rule(selector: string): string {
@@ -9,15 +12,6 @@ function rule(selector: string): string {
 }
 
 describe('living stylesheet', () => {
-  it('is put into the head once, also when a copy of the element is already there', () => {
-    const copy = document.createElement('style');
-    copy.id = LIVING_CSS_ID;
-    document.head.appendChild(copy);
-    injectLivingCatCss();
-    injectLivingCatCss();
-    expect(document.querySelectorAll(`#${LIVING_CSS_ID}`)).toHaveLength(1);
-  });
-
   it('holds the stare and the stretch as still poses beside the animated transform', () => {
     // Breathing and blinking animate `transform`; the poses must not use it, or the animation would replace them.
     expect(rule('.velmora-living.lc-stare .pcat-eyes')).toMatch(/^\s*scale: 1\.22;\s*$/);
@@ -35,7 +29,7 @@ describe('living stylesheet', () => {
 
   it('stops every animation and transition inside a living cat or a scene under reduced motion', () => {
     const media = LIVING_CAT_CSS.slice(LIVING_CAT_CSS.indexOf('@media (prefers-reduced-motion: reduce)'));
-    expect(media).toMatch(/\.velmora-living \*, \.velmora-scene \* \{ animation: none !important; transition: none !important; \}/);
+    expect(media).toMatch(/\.velmora-living \*,\s+\.velmora-scene \* \{\s+animation: none !important;\s+transition: none !important;\s+\}/);
   });
 
   it('defines every keyframes it names', () => {

@@ -1,7 +1,7 @@
 // Renders the scene review sheet to PNG files for a look by eye, with
 // Chromium from the system. Usage: node scripts/preview-scenes.mjs [outDir] [seconds...]
 // Each extra number freezes every animation at that time before a shot.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'vite';
 import { chromium } from 'playwright-core';
@@ -13,10 +13,15 @@ mkdirSync(outDir, { recursive: true });
 const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
 try {
   const { ScenePreview } = await vite.ssrLoadModule('/src/cats/ScenePreview.tsx');
-  const { LIVING_CAT_CSS } = await vite.ssrLoadModule('/src/cats/living/livingCss.ts');
+  // The drawings' shared rules, as the bundle ships them. A figure's own
+  // motion periods go in from an effect, which static markup never runs, so
+  // the cats stand without breathing, blinking or swinging their tails here.
+  const DRAWING_CSS = ['figure/figure.css', 'items/items.css', 'living/living.css', 'backdrops/petHearts.css']
+    .map((file) => readFileSync(join('src/cats', file), 'utf8'))
+    .join('\n');
   const { createElement } = await import('react');
   const { renderToStaticMarkup } = await import('react-dom/server');
-  const html = `<!doctype html><html><head><meta charset="utf-8"><style>${LIVING_CAT_CSS}</style></head><body style="margin:0">${renderToStaticMarkup(createElement(ScenePreview))}</body></html>`;
+  const html = `<!doctype html><html><head><meta charset="utf-8"><style>${DRAWING_CSS}</style></head><body style="margin:0">${renderToStaticMarkup(createElement(ScenePreview))}</body></html>`;
 
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
   const page = await browser.newPage({ viewport: { width: 1000, height: 800 }, deviceScaleFactor: process.env.ZOOM ? 2.5 : 1.5 });

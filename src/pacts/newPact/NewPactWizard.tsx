@@ -168,7 +168,9 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
 
         <div className="wizard-stage">
           <DragFeatures>
-            <AnimatePresence initial={false} mode="popLayout" custom={enterX}>
+            {/* The leaving and the arriving step share the stage's one grid cell (newPact.css) while they slide:
+                Motion's own pop-out needs a style element, which the content policy refuses. */}
+            <AnimatePresence initial={false} custom={enterX}>
               <m.div
                 key={state.step}
                 className="wizard-step"

@@ -3,14 +3,12 @@
 // Velmora team's answer.
 
 import { useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
-import { apiRequest } from '../../core/api';
-import { failureText } from '../../core/failureText';
-import type { AppealRequest, Commitment } from '../../core/contracts';
+import type { Commitment } from '../../core/contracts';
+import type { FailureWording } from '../../core/failureText';
 import { formatDateTime, translate } from '../../core/i18n';
 import { withUserText } from '../../core/sentences';
-import { Button } from '../../core/ui';
-import { pactQueryKey } from './pageRules';
+import { Button, FormError } from '../../core/ui';
+import { useAppeal } from '../pactResource';
 
 /** An appeal's reason must be at least this long once trimmed; the server refuses a shorter one. */
 export const APPEAL_MIN_LENGTH = 10;
@@ -22,16 +20,16 @@ const APPEAL_HEADLINES = {
   upheld: 'Appeal reviewed: the decision stands.',
 } as const;
 
+const APPEAL_WORDING: FailureWording = { noAnswer: 'Something went wrong on our side. Try again in a bit.' };
+
 export interface AppealBoxProps {
   pact: Pick<Commitment, 'id' | 'appeal' | 'appealUntilISO'>;
 }
 
 export function AppealBox({ pact }: AppealBoxProps) {
-  const queryClient = useQueryClient();
+  const appealing = useAppeal(pact.id);
   const [formOpen, setFormOpen] = useState(false);
   const [text, setText] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
 
   const { appeal } = pact;
   if (appeal) {
@@ -59,19 +57,8 @@ export function AppealBox({ pact }: AppealBoxProps) {
   }
 
   const trimmed = text.trim();
-  async function send() {
-    setSending(true);
-    setError(null);
-    try {
-      const body: AppealRequest = { text: trimmed };
-      await apiRequest(`/commitments/${encodeURIComponent(pact.id)}/appeal`, { method: 'POST', body });
-      setFormOpen(false);
-      await queryClient.invalidateQueries({ queryKey: pactQueryKey(pact.id) });
-    } catch (failure) {
-      setError(failureText(failure, { noAnswer: 'Something went wrong on our side. Try again in a bit.' }));
-    } finally {
-      setSending(false);
-    }
+  function send() {
+    appealing.mutate({ text: trimmed }, { onSuccess: () => setFormOpen(false) });
   }
 
   return (
@@ -85,19 +72,21 @@ export function AppealBox({ pact }: AppealBoxProps) {
           placeholder={translate('Tell the team what you did and what the reviewer missed.')}
           onChange={(event) => {
             setText(event.target.value);
-            setError(null);
+            if (!appealing.isPending) appealing.reset();
           }}
         />
       </label>
       <p className="muted appeal-rule">{translate('One appeal per pact. The Velmora team looks at the proof again and decides.')}</p>
-      {error && (
-        <p className="appeal-error" role="alert">
-          {error}
-        </p>
-      )}
+      <FormError error={appealing.error} wording={APPEAL_WORDING} className="appeal-error" />
       <div className="appeal-actions">
-        <Button variant="primary" disabled={trimmed.length < APPEAL_MIN_LENGTH || sending} onClick={() => void send()}>
-          {translate(sending ? 'Sending…' : 'Send appeal')}
+        <Button
+          variant="primary"
+          disabled={trimmed.length < APPEAL_MIN_LENGTH}
+          busy={appealing.isPending}
+          busyLabel={translate('Sending…')}
+          onClick={send}
+        >
+          {translate('Send appeal')}
         </Button>
         <Button onClick={() => setFormOpen(false)}>{translate('Cancel')}</Button>
       </div>

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { translate } from '../../core/i18n';
-import { Chip } from '../../core/ui';
+import { Chip, FormError } from '../../core/ui';
 import { formatCountdown, graceLeftMs } from './graceWindow';
 
 export interface GraceCancelProps {
@@ -13,8 +13,8 @@ export interface GraceCancelProps {
   /** The cancel call is running. */
   busy: boolean;
   onCancel: () => void;
-  /** Why the last cancel was refused, if it was. */
-  error?: string | null;
+  /** The last cancel's failure, if it failed. */
+  error?: unknown;
 }
 
 /** A translated sentence split at one placeholder, so a piece can stand where the language puts it. */
@@ -52,11 +52,7 @@ export function GraceCancel({ createdMs, nowMs, busy, onCancel, error }: GraceCa
         {translate('Yes, cancel it')}
       </Chip>
       <Chip onClick={() => setConfirming(false)}>{translate('Keep it')}</Chip>
-      {error && (
-        <span className="grace-error" role="alert">
-          {error}
-        </span>
-      )}
+      <FormError error={error} className="grace-error" />
     </div>
   );
 }

@@ -24,19 +24,22 @@ vi.mock('../../core/sounds', () => ({ sounds: { meowOnTap: vi.fn(), playOccasion
 vi.mock('../tours/GuidedTour', () => ({ GuidedTour: () => null }));
 vi.mock('../tours/steps', () => ({ pactTourSteps: () => [] }));
 vi.mock('../share/sharePactCard', () => ({ sharePactCard: vi.fn(async () => 'downloaded') }));
-vi.mock('../proof/ProofSheet', () => ({
-  ProofSheet: ({ open, onSent, onLate }: { open: boolean; onSent: () => void; onLate: () => void }) =>
-    open ? (
-      <div role="dialog" aria-label="Show what you did">
-        <button type="button" onClick={onSent}>
-          sent
-        </button>
-        <button type="button" onClick={onLate}>
-          late
-        </button>
-      </div>
-    ) : null,
-}));
+// The sheet is reduced to its send, through the pact's real proof mutation.
+vi.mock('../proof/ProofSheet', async () => {
+  const { useSendProof } = await import('../pactResource');
+  return {
+    ProofSheet: function ProofSheet({ open, pact, onSent }: { open: boolean; pact: Commitment; onSent: () => void }) {
+      const proof = useSendProof(pact.id);
+      return open ? (
+        <div role="dialog" aria-label="Show what you did">
+          <button type="button" onClick={() => proof.mutate({ text: 'Read it all' }, { onSuccess: onSent })}>
+            sent
+          </button>
+        </div>
+      ) : null;
+    },
+  };
+});
 
 const { notifyPactKept, notifyPactLost } = await import('../reminders');
 const { sharePactCard } = await import('../share/sharePactCard');
@@ -95,6 +98,7 @@ beforeEach(() => {
     if (path === '/commitments/p1' && method === 'GET') return Response.json({ commitment: server.record });
     if (path === '/commitments/p1' && method === 'DELETE') return server.cancel();
     if (path === '/commitments/p1/complete') return server.complete();
+    if (path === '/commitments/p1/proof') return Response.json({ commitment: server.record });
     if (path === '/me') return Response.json({ user: { id: 'u1', email: 'me@example.com' }, loadout: {} });
     return Response.json({ error: { code: 'NOT_FOUND', message: 'Not found' } }, { status: 404 });
   });

@@ -5,20 +5,20 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Link, useNavigate, useParams, useSearchParams } from 'react-router-dom';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { ApiError, apiRequest } from '../../core/api';
+import { useQueryClient } from '@tanstack/react-query';
+import { ApiError } from '../../core/api';
 import { useProtectedPhoto } from '../../core/useProtectedPhoto';
-import { CommitmentAnswerSchema, fetchAnswer } from '../../core/records';
 import { startNewPact } from '../../core/auth/gates';
 import { serverNow } from '../../core/clock';
 import type { CommitmentStatus } from '../../core/domain';
 import { forwardArrow, translate } from '../../core/i18n';
 import { AppIcon } from '../../core/icons';
-import { COMMITMENTS_KEY, ME_KEY, localHourNow, useFocusSummary, useMe } from '../../core/queries';
-import { Button, Chip, formatShortDateTime, lazyPiece } from '../../core/ui';
+import { localHourNow, useFocusSummary, useMe } from '../../core/queries';
+import { Button, Chip, FormError, formatShortDateTime, lazyPiece } from '../../core/ui';
 import type { CatState } from '../../cats/figure/contract';
 import type { LivingCatHandle } from '../../cats/living';
 import { catDisplayName, formatPactStake, isProofPending, sceneLine } from '../captions';
+import { invalidateSettled, pactQueryKey, useCancelPact, useCompletePact, usePact } from '../pactResource';
 import { pactProgress, formatTimeLeft } from '../progress';
 import { notifyPactKept, notifyPactLost } from '../reminders';
 import { sounds } from '../../core/sounds';
@@ -28,7 +28,6 @@ import { pactTourSteps } from '../tours/steps';
 import { GraceCancel } from './GraceCancel';
 import {
   OCCASIONAL_MEOW_MS,
-  PACT_REFETCH_MS,
   PACT_TOUR_DELAY_MS,
   PENDING_RECHECK_MS,
   REPAINT_MS,
@@ -37,7 +36,6 @@ import {
   focusedMinutes,
   modeLabel,
   pactResult,
-  pactQueryKey,
   pageSections,
   reducedMotionSetting,
   sceneLinePhase,
@@ -46,7 +44,6 @@ import {
 } from './pageRules';
 import { KeptCard, LostCard, ResultActions, ReviewCard, type ShareState, shareLabel } from './ResultCards';
 import { WitnessLink } from './WitnessLink';
-import { failureText } from '../../core/failureText';
 import './pact.css';
 
 // The proof sheet and the tour are fetched when first shown, the share card's
@@ -69,13 +66,9 @@ function PactView({ id }: { id: string }) {
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const [searchParams] = useSearchParams();
-  const query = useQuery({
-    queryKey: pactQueryKey(id),
-    // A record of another shape is a failed load: "This commitment wandered off.", never drawn.
-    queryFn: () => fetchAnswer(CommitmentAnswerSchema, `/commitments/${encodeURIComponent(id)}`),
-    refetchInterval: PACT_REFETCH_MS,
-    enabled: id !== '',
-  });
+  const query = usePact(id);
+  const completion = useCompletePact(id);
+  const cancellation = useCancelPact(id);
   const me = useMe();
   const focus = useFocusSummary();
   const pact = query.data?.commitment;
@@ -91,10 +84,6 @@ function PactView({ id }: { id: string }) {
   const [proofShown, setProofShown] = useState(false);
   // Read once: the tour marks itself seen as it goes and must not vanish midway.
   const [tourUnseen] = useState(() => !isTourSeen('pact'));
-  const [completing, setCompleting] = useState(false);
-  const [completeError, setCompleteError] = useState<string | null>(null);
-  const [cancelling, setCancelling] = useState(false);
-  const [cancelError, setCancelError] = useState<string | null>(null);
   const [shareState, setShareState] = useState<ShareState>('idle');
 
   const livingRef = useRef<LivingCatHandle>(null);
@@ -116,11 +105,7 @@ function PactView({ id }: { id: string }) {
     };
   }, []);
 
-  const invalidateSettled = useCallback(() => {
-    for (const queryKey of [pactQueryKey(id), ME_KEY, ['history'], COMMITMENTS_KEY]) {
-      void queryClient.invalidateQueries({ queryKey });
-    }
-  }, [id, queryClient]);
+  const settledStale = useCallback(() => invalidateSettled(queryClient, id), [id, queryClient]);
 
   /** Plays the ending once: the cat's script, then the result card (at once under reduced motion). */
   const runEnding = useCallback((kind: PactResult): boolean => {
@@ -139,13 +124,12 @@ function PactView({ id }: { id: string }) {
     return true;
   }, []);
 
-  const loseNow = useCallback(() => {
-    if (!endingStarted.current) {
-      notifyPactLost(id);
-      runEnding('failure');
-    }
-    invalidateSettled();
-  }, [id, invalidateSettled, runEnding]);
+  /** The lost notice and ending, once; the write that found the loss marks its queries stale itself. */
+  const playLoss = useCallback(() => {
+    if (endingStarted.current) return;
+    notifyPactLost(id);
+    runEnding('failure');
+  }, [id, runEnding]);
 
   // The status watch, on every new record.
   useEffect(() => {
@@ -156,11 +140,14 @@ function PactView({ id }: { id: string }) {
     if (action.kind === 'settled') {
       setLocalResult(action.result);
     } else if (action.kind === 'lost') {
-      if (!endingStarted.current) loseNow();
+      if (!endingStarted.current) {
+        playLoss();
+        settledStale();
+      }
     } else if (action.kind === 'approved') {
-      if (runEnding('success')) invalidateSettled();
+      if (runEnding('success')) settledStale();
     }
-  }, [pact, loseNow, runEnding, invalidateSettled]);
+  }, [pact, playLoss, runEnding, settledStale]);
 
   const nowMs = serverNow();
   const progress = pact ? pactProgress(pact, nowMs) : null;
@@ -216,39 +203,28 @@ function PactView({ id }: { id: string }) {
     else if (event.startsWith('speech:') || event.startsWith('display:')) sounds.playOccasionalMeow(OCCASIONAL_MEOW_MS);
   }
 
-  async function complete() {
+  function complete() {
     setConfirmOpen(false);
-    setCompleting(true);
-    setCompleteError(null);
-    try {
-      await apiRequest(`/commitments/${encodeURIComponent(id)}/complete`, { method: 'POST' });
-      if (!endingStarted.current) notifyPactKept(id);
-      runEnding('success');
-      invalidateSettled();
-    } catch (failure) {
-      if (failure instanceof ApiError && failure.code === 'FAILED_AT_DEADLINE') loseNow();
-      else if (failure instanceof ApiError && failure.code === 'ALREADY_SETTLED')
-        void queryClient.invalidateQueries({ queryKey: pactQueryKey(id) });
-      else setCompleteError(failureText(failure));
-    } finally {
-      setCompleting(false);
-    }
+    completion.mutate(undefined, {
+      onSuccess: () => {
+        if (!endingStarted.current) notifyPactKept(id);
+        runEnding('success');
+      },
+      onError: (failure) => {
+        if (failure instanceof ApiError && failure.code === 'FAILED_AT_DEADLINE') playLoss();
+      },
+    });
   }
 
-  async function cancel() {
-    setCancelling(true);
-    setCancelError(null);
-    try {
-      await apiRequest(`/commitments/${encodeURIComponent(id)}`, { method: 'DELETE' });
-      void queryClient.invalidateQueries({ queryKey: COMMITMENTS_KEY });
-      void queryClient.invalidateQueries({ queryKey: ME_KEY });
-      navigate('/pacts');
-    } catch (failure) {
-      setCancelError(failureText(failure));
-    } finally {
-      setCancelling(false);
-    }
+  function cancel() {
+    cancellation.mutate(undefined, { onSuccess: () => navigate('/pacts') });
   }
+
+  // Codes that start a flow of their own (the lost ending, the refetched result) show no error line.
+  const completionFailure =
+    completion.error instanceof ApiError && ['FAILED_AT_DEADLINE', 'ALREADY_SETTLED'].includes(completion.error.code)
+      ? null
+      : completion.error;
 
   async function share() {
     const outcome = shareOutcome(result, pact!.status);
@@ -362,7 +338,7 @@ function PactView({ id }: { id: string }) {
                 <b>{translate('Did you actually finish it?')}</b>
               </p>
               <div className="result-actions">
-                <Button variant="primary" disabled={completing} onClick={() => void complete()}>
+                <Button variant="primary" busy={completion.isPending} busyLabel={translate('Yes, I did')} onClick={complete}>
                   {translate('Yes, I did')}
                 </Button>
                 <Button onClick={() => setConfirmOpen(false)}>{translate('Not yet')}</Button>
@@ -372,9 +348,10 @@ function PactView({ id }: { id: string }) {
             <Button
               variant="primary"
               size="big"
-              disabled={completing}
+              busy={completion.isPending}
+              busyLabel={translate('I DID IT')}
               onClick={() => {
-                setCompleteError(null);
+                completion.reset();
                 if (pact.proofRequired) {
                   setProofShown(true);
                   setProofOpen(true);
@@ -384,23 +361,16 @@ function PactView({ id }: { id: string }) {
               {translate('I DID IT')}
             </Button>
           )}
-          {completeError && (
-            <p className="field-error" role="alert">
-              {completeError}
-            </p>
-          )}
+          <FormError error={completionFailure} className="field-error" />
           {pact.proofRequired && proofShown && (
             <ProofSheet
               open={proofOpen}
               pact={pact}
               onClose={() => setProofOpen(false)}
-              onSent={() => {
-                setProofOpen(false);
-                invalidateSettled();
-              }}
+              onSent={() => setProofOpen(false)}
               onLate={() => {
                 setProofOpen(false);
-                loseNow();
+                playLoss();
               }}
             />
           )}
@@ -414,7 +384,13 @@ function PactView({ id }: { id: string }) {
       )}
 
       {sections.graceCancel && (
-        <GraceCancel createdMs={progress.createdMs} nowMs={nowMs} busy={cancelling} onCancel={() => void cancel()} error={cancelError} />
+        <GraceCancel
+          createdMs={progress.createdMs}
+          nowMs={nowMs}
+          busy={cancellation.isPending}
+          onCancel={cancel}
+          error={cancellation.error}
+        />
       )}
     </main>
   );

@@ -11,16 +11,10 @@ import type { PactProgress } from '../progress';
 export type PactResult = 'success' | 'failure';
 export type ShareOutcome = 'started' | PactResult;
 
-/** The query of one pact's record, shared by everything that refetches it. */
-export function pactQueryKey(id: string) {
-  return ['commitment', id] as const;
-}
-
 /** How long after its script starts an ending shows its result card. */
 export const RESULT_DELAY_MS = 2600;
 /** The one refetch after the deadline passes on an open page, so the server can settle the pact. */
 export const PENDING_RECHECK_MS = 1200;
-export const PACT_REFETCH_MS = 30_000;
 export const REPAINT_MS = 1000;
 /** The scene's meows come at most this often, by chance. */
 export const OCCASIONAL_MEOW_MS = 10_000;

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { Commitment } from '../../core/contracts';
+import { ApiError } from '../../core/api';
 import { AppealBox } from './AppealBox';
 import { GraceCancel } from './GraceCancel';
 import { WitnessLink } from './WitnessLink';
@@ -48,7 +49,15 @@ describe('GraceCancel', () => {
     rerender(<GraceCancel createdMs={created} nowMs={created + 1000} busy onCancel={onCancel} error={null} />);
     expect(screen.getByRole('button', { name: 'Yes, cancel it' })).toBeDisabled();
     // A refused cancel says why, and the confirmation stays with its button enabled again.
-    rerender(<GraceCancel createdMs={created} nowMs={created + 1000} busy={false} onCancel={onCancel} error="Grace window expired" />);
+    rerender(
+      <GraceCancel
+        createdMs={created}
+        nowMs={created + 1000}
+        busy={false}
+        onCancel={onCancel}
+        error={new ApiError(409, 'GRACE_EXPIRED', 'Grace window expired')}
+      />,
+    );
     expect(screen.getByRole('alert')).toHaveTextContent('Grace window expired');
     expect(screen.getByRole('button', { name: 'Yes, cancel it' })).toBeEnabled();
 

@@ -4,18 +4,14 @@
 // survives closing and reopening the sheet and every failed send.
 
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
-import { ApiError, apiRequest } from '../../core/api';
-import { CommitmentAnswerSchema, matchingAnswer } from '../../core/records';
+import { ApiError } from '../../core/api';
 import type { Commitment } from '../../core/contracts';
-import { failureText } from '../../core/failureText';
-import { COMMITMENTS_KEY } from '../../core/queries';
 import { translate } from '../../core/i18n';
-import { BottomSheet, Button, Field } from '../../core/ui';
-import { pactQueryKey } from '../pact/pageRules';
+import { BottomSheet, Button, Field, FormError } from '../../core/ui';
+import { useSendProof } from '../pactResource';
 import { markPermissionNoteSeen, permissionNoteSeen, type PermissionKind } from './permissionNotes';
 import { shrinkPhoto, type ShrunkPhoto } from './photo';
-import { PROOF_TEXT_MAX, buildProofRequest, canSendProofText, proofPath } from './proofRequest';
+import { PROOF_TEXT_MAX, buildProofRequest, canSendProofText } from './proofRequest';
 import { canRecordVoice } from './voiceFormat';
 import { useRevokedWhenDropped } from './useRevokedWhenDropped';
 import { VoiceRecorder, type VoiceNote } from './VoiceRecorder';
@@ -34,16 +30,16 @@ export type ProofSheetProps = {
 type PendingNote = { kind: PermissionKind; action: () => void };
 
 export function ProofSheet({ open, pact, onClose, onSent, onLate }: ProofSheetProps) {
-  const queryClient = useQueryClient();
+  const proof = useSendProof(pact.id);
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<ShrunkPhoto | null>(null);
   const [shrinking, setShrinking] = useState(false);
   const [voice, setVoice] = useState<VoiceNote | null>(null);
   const [voiceOpen, setVoiceOpen] = useState(false);
   const [startVoiceNow, setStartVoiceNow] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // What went wrong on this device (a photo, the recorder); the send's own failure is the mutation's.
+  const [localError, setLocalError] = useState<string | null>(null);
   const [pending, setPending] = useState<PendingNote | null>(null);
-  const [sending, setSending] = useState(false);
 
   useRevokedWhenDropped(photo?.previewUrl);
   useRevokedWhenDropped(voice?.url);
@@ -85,14 +81,15 @@ export function ProofSheet({ open, pact, onClose, onSent, onLate }: ProofSheetPr
     // Emptied, so picking the same file again still reports a change.
     input.value = '';
     if (!file) return;
-    setError(null);
+    setLocalError(null);
+    if (!proof.isPending) proof.reset();
     setShrinking(true);
     try {
       const shrunk = await shrinkPhoto(file);
       if (alive.current) setPhoto(shrunk);
       else URL.revokeObjectURL(shrunk.previewUrl);
     } catch {
-      if (alive.current) setError(translate('That photo could not be used. Try another one.'));
+      if (alive.current) setLocalError(translate('That photo could not be used. Try another one.'));
     } finally {
       if (alive.current) setShrinking(false);
     }
@@ -109,32 +106,24 @@ export function ProofSheet({ open, pact, onClose, onSent, onLate }: ProofSheetPr
 
   const onVoiceError = (message: string) => {
     if (!alive.current) return;
-    setError(message);
+    setLocalError(message);
     setVoiceOpen(false);
   };
 
-  const send = async () => {
-    setSending(true);
-    try {
-      const answer = await apiRequest(proofPath(pact), {
-        method: 'POST',
-        body: buildProofRequest(text, photo, voice),
-      });
-      // The proof is in; a record of another shape is not drawn, the pact is fetched again instead.
-      const sent = matchingAnswer(CommitmentAnswerSchema, answer);
-      if (sent) queryClient.setQueryData(pactQueryKey(pact.id), sent);
-      else void queryClient.invalidateQueries({ queryKey: pactQueryKey(pact.id) });
-      void queryClient.invalidateQueries({ queryKey: COMMITMENTS_KEY });
-      onSent();
-    } catch (caught) {
-      if (caught instanceof ApiError && caught.code === 'FAILED_AT_DEADLINE') onLate();
-      else setError(failureText(caught, { noAnswer: 'Could not send it. Try again.' }));
-    } finally {
-      if (alive.current) setSending(false);
-    }
+  const send = () => {
+    setLocalError(null);
+    proof.mutate(buildProofRequest(text, photo, voice), {
+      onSuccess: onSent,
+      onError: (failure) => {
+        if (failure instanceof ApiError && failure.code === 'FAILED_AT_DEADLINE') onLate();
+      },
+    });
   };
 
-  const canSend = canSendProofText(text) && !shrinking && !sending;
+  // Too late is not an error line: the page plays the lost pact instead.
+  const sendFailure = proof.error instanceof ApiError && proof.error.code === 'FAILED_AT_DEADLINE' ? null : proof.error;
+
+  const canSend = canSendProofText(text) && !shrinking;
   const voiceOffered = canRecordVoice();
 
   return (
@@ -228,15 +217,11 @@ export function ProofSheet({ open, pact, onClose, onSent, onLate }: ProofSheetPr
         </div>
       )}
 
-      {error && (
-        <p className="field-error" role="alert">
-          {error}
-        </p>
-      )}
+      <FormError message={localError} error={sendFailure} wording={{ noAnswer: 'Could not send it. Try again.' }} className="field-error" />
 
       <div className="proof-actions">
-        <Button variant="primary" disabled={!canSend} onClick={() => void send()}>
-          {sending ? '…' : translate('Send proof')}
+        <Button variant="primary" disabled={!canSend} busy={proof.isPending} onClick={send}>
+          {translate('Send proof')}
         </Button>
         <Button onClick={onClose}>{translate('Not yet')}</Button>
       </div>

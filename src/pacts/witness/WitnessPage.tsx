@@ -4,17 +4,12 @@
 
 import { useState } from 'react';
 import { Link, useLocation, useParams } from 'react-router-dom';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { apiRequest } from '../../core/api';
-import { WitnessAnswerSchema, fetchAnswer } from '../../core/records';
-import { failureText } from '../../core/failureText';
 import { useProtectedPhoto } from '../../core/useProtectedPhoto';
 import { rememberAfterLogin } from '../../core/auth/afterLogin';
-import type { WitnessReviewRequest } from '../../core/contracts';
 import { foodAmountLabel, formatDateTime, translate } from '../../core/i18n';
 import { useMe } from '../../core/queries';
 import { withUserText } from '../../core/sentences';
-import { Button, Card } from '../../core/ui';
+import { Button, Card, FormError } from '../../core/ui';
 import { catDisplayName } from '../../cats/catalogue';
 import { Cat } from '../../cats/figure';
 import { ProofVoice } from '../proof/ProofVoice';
@@ -28,35 +23,25 @@ import {
   witnessSections,
   witnessSignInPath,
 } from './witnessRules';
+import { useWitnessReview, useWitnessView } from './witnessResource';
 import './witness.css';
 
 const PREFIX = '/witness/';
 export const REVIEW_NOTE_MAX_LENGTH = 200;
-
-export function witnessQueryKey(token: string) {
-  return ['witness', token] as const;
-}
 
 export function Witness() {
   const { token = '' } = useParams();
   const location = useLocation();
   // The way back after signing in, as written in the address.
   const ownPath = location.pathname.startsWith(PREFIX) ? location.pathname : `${PREFIX}${token}`;
-  const queryClient = useQueryClient();
-  const query = useQuery({
-    queryKey: witnessQueryKey(token),
-    // A view of another shape is a link that does not work, never a half-drawn page.
-    queryFn: () => fetchAnswer(WitnessAnswerSchema, `/witness/${encodeURIComponent(token)}`),
-    enabled: token !== '',
-    retry: false,
-  });
+  const query = useWitnessView(token);
+  const review = useWitnessReview(token);
   const me = useMe();
   const view = query.data?.witness;
 
   const [rejecting, setRejecting] = useState(false);
   const [note, setNote] = useState('');
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const sending = review.isPending;
 
   const hasImage = view?.proof?.hasImage === true;
   const mayOpen = Boolean(view && (view.isWitness || view.isOwner));
@@ -79,18 +64,8 @@ export function Witness() {
   const viewer = viewerOf(view);
   const contact = viewerContact(me.data);
 
-  async function decide(approve: boolean) {
-    setSending(true);
-    setError(null);
-    try {
-      const body: WitnessReviewRequest = reviewBody(approve, note);
-      await apiRequest(`/witness/${encodeURIComponent(token)}/review`, { method: 'POST', body });
-      await queryClient.invalidateQueries({ queryKey: witnessQueryKey(token) });
-    } catch (failure) {
-      setError(failureText(failure));
-    } finally {
-      setSending(false);
-    }
+  function decide(approve: boolean) {
+    review.mutate(reviewBody(approve, note));
   }
 
   return (
@@ -153,7 +128,7 @@ export function Witness() {
                 <textarea rows={2} maxLength={REVIEW_NOTE_MAX_LENGTH} value={note} onChange={(event) => setNote(event.target.value)} />
               </label>
               <div className="witness-buttons">
-                <Button variant="primary" disabled={sending} onClick={() => void decide(false)}>
+                <Button variant="primary" busy={sending} busyLabel={translate('Confirm: it doesn’t count')} onClick={() => decide(false)}>
                   {translate('Confirm: it doesn’t count')}
                 </Button>
                 <Button onClick={() => setRejecting(false)}>{translate('Back')}</Button>
@@ -161,7 +136,7 @@ export function Witness() {
             </Card>
           ) : (
             <div className="witness-buttons">
-              <Button variant="primary" size="big" disabled={sending} onClick={() => void decide(true)}>
+              <Button variant="primary" size="big" busy={sending} busyLabel={translate('Yes, they did it')} onClick={() => decide(true)}>
                 {translate('Yes, they did it')}
               </Button>
               <Button disabled={sending} onClick={() => setRejecting(true)}>
@@ -169,11 +144,7 @@ export function Witness() {
               </Button>
             </div>
           )}
-          {error && (
-            <p className="field-error" role="alert">
-              {error}
-            </p>
-          )}
+          <FormError error={review.error} className="field-error" />
         </div>
       )}
 

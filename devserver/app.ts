@@ -12,7 +12,7 @@ import { pactActionRoutes, settlePactReviews } from './routes/pactActions';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
 import { witnessRoutes } from './routes/witness';
-import { type State, createState } from './state';
+import { HANG_MS, type State, createState } from './state';
 import { chooseEncoding, createCompressionCache, staticFileFor } from './static';
 import { requestSchemaFor, validateBody } from './validate';
 
@@ -27,8 +27,6 @@ export interface AppOptions {
 
 /** Route modules of the API, mounted under /api/v1. */
 const API_ROUTES = [sessionRoutes, authRoutes, commitmentRoutes, pactActionRoutes, witnessRoutes, pushRoutes, focusRoutes, habitRoutes];
-
-const HANG_MS = 120_000;
 
 export function createApp(options: AppOptions = {}) {
   const state = options.state ?? createState();
@@ -59,7 +57,8 @@ export function createApp(options: AppOptions = {}) {
       await new Promise((resolve) => setTimeout(resolve, HANG_MS));
       return fail(c, 504, 'INTERNAL', 'Internal server error');
     }
-    if (fault) return fail(c, fault.status as 500, fault.code, fault.message);
+    if (fault && 'delayMs' in fault) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    else if (fault) return fail(c, fault.status as 500, fault.code, fault.message);
 
     const header = c.req.header('authorization') ?? '';
     const token = header.startsWith('Bearer ') ? header.slice(7).trim() : null;

@@ -4,7 +4,7 @@ import type { ServerEnv } from './http';
 import { lastPhoneCode, resetAuthState, setPhoneSignIn } from './routes/auth';
 import { REVIEW_WINDOW_MS, resetPactActionState, storeProof } from './routes/pactActions';
 import { pushSubscriptionsOf, resetPushState, setPushKeyOffered } from './routes/push';
-import { type Account, type State, type StoredCommitment, blankCommitment, createAccount, issueToken, now } from './state';
+import { type Account, HANG_MS, type State, type StoredCommitment, blankCommitment, createAccount, issueToken, now } from './state';
 
 // Test controls: reachable only when the stand-in runs for tests.
 
@@ -63,18 +63,27 @@ controlRoutes.post('/clock', async (c) => {
   return c.json({ ok: true });
 });
 
-/** Makes a route fail ({status, code, message}) or hang ({hang: true}); route is "METHOD /path". */
+/**
+ * Makes a route fail ({status, code, message}), hang ({hang: true}) or answer as
+ * usual only after a delay ({delayMs}); route is "METHOD /path".
+ */
 controlRoutes.post('/faults', async (c) => {
-  const { route, hang, status, code, message } = (await c.req.json()) as {
+  const { route, hang, delayMs, status, code, message } = (await c.req.json()) as {
     route: string;
     hang?: boolean;
+    delayMs?: number;
     status?: number;
     code?: string;
     message?: string;
   };
+  const delay = Number(delayMs);
   c.get('state').faults.set(
     route,
-    hang ? 'hang' : { status: status ?? 500, code: code ?? 'INTERNAL', message: message ?? 'Internal server error' },
+    hang
+      ? 'hang'
+      : Number.isFinite(delay) && delay > 0
+        ? { delayMs: Math.min(delay, HANG_MS) }
+        : { status: status ?? 500, code: code ?? 'INTERNAL', message: message ?? 'Internal server error' },
   );
   return c.json({ ok: true });
 });

@@ -30,6 +30,12 @@ export const STARTER_PANTRY: Record<CreditType, number> = { MEALS: 4, DRY_FOOD: 
 export const WELCOME_GIFT_NUZZ = 120;
 const FREE_CATS: CatId[] = ['orange', 'tuxedo', 'black'];
 
+/** How long a hanging route holds its request; also the longest delay a test may ask for. */
+export const HANG_MS = 120_000;
+
+/** A route made to fail with an answer, to hang, or to answer as usual after a delay. */
+export type Fault = { status: number; code: string; message: string } | 'hang' | { delayMs: number };
+
 export interface State {
   accounts: Map<string, Account>;
   tokens: Map<string, string>;
@@ -39,8 +45,8 @@ export interface State {
   ledger: (LedgerEntry & { userId: string })[];
   /** Added to the real clock: tests move the server's time with it. */
   clockShiftMs: number;
-  /** Injected failures by "METHOD /path" (path without /api/v1), for tests. */
-  faults: Map<string, { status: number; code: string; message: string } | 'hang'>;
+  /** Injected failures or delays by "METHOD /path" (path without /api/v1), for tests. */
+  faults: Map<string, Fault>;
   /** Every API request seen, for tests: "METHOD /path". */
   requestLog: string[];
   focusSessions: FocusSessionRecord[];

@@ -250,3 +250,50 @@ describe('a failed seal', () => {
     expect(last).toMatchObject({ title: 'Water the plants', mode: 'STRICT', witnessEmail: persian ? '09123456789' : 'friend@example.com' });
   });
 });
+
+describe('a seal still on its way', () => {
+  it('makes one pact from a wizard closed and opened again, and plays the overlay once', async () => {
+    const opened = await openWizard();
+    const { page } = opened;
+    await app.control('/faults', { route: 'POST /commitments', delayMs: 2500 });
+    // The page counts each time the sealed overlay comes up.
+    await page.evaluate(() => {
+      const seen = { overlays: 0 };
+      (window as unknown as { __sealed: typeof seen }).__sealed = seen;
+      let shown = false;
+      new MutationObserver(() => {
+        const now = document.querySelector('.pawshake-overlay') !== null;
+        if (now && !shown) seen.overlays += 1;
+        shown = now;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await toStakeStep(page, 'On my word', 'Read one chapter');
+    const sent = page.waitForRequest((req) => req.method() === 'POST' && req.url().endsWith('/api/v1/commitments'));
+    await sealButton(page).click();
+    await sent;
+
+    const wizard = page.getByRole('dialog', { name: t('New pact') });
+    await page.keyboard.press('Escape');
+    await wizard.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: t('+ New pact') }).click();
+    await wizard.waitFor();
+
+    // It opens on the pact being sealed, and a second press sends nothing.
+    const busySeal = wizard.locator('.wizard-nav button[aria-busy="true"]');
+    expect(await busySeal.count(), 'the reopened wizard shows its seal on its way').toBe(1);
+    expect(await wizard.getByPlaceholder(t('Finish YouTube video')).count()).toBe(0);
+    await busySeal.click({ force: true });
+
+    await page.waitForURL((url) => url.pathname.startsWith('/commitment/') && url.search === '?new=1', { timeout: 15_000 });
+    await page.getByRole('dialog', { name: t('Commitment sealed') }).waitFor({ state: 'detached' });
+    const { requests } = await app.control<{ requests: string[] }>('/requests');
+    expect(requests.filter((route) => route === 'POST /commitments')).toHaveLength(1);
+    expect(opened.bodies).toHaveLength(1);
+    const res = await fetch(`${app.url}/api/v1/commitments`, { headers: { authorization: `Bearer ${opened.token}` } });
+    const { commitments } = (await res.json()) as { commitments: { id: string; title: string }[] };
+    expect(commitments.map((pact) => pact.title)).toEqual(['Read one chapter']);
+    expect(new URL(page.url()).pathname).toBe(`/commitment/${commitments[0]!.id}`);
+    expect(await page.evaluate(() => (window as unknown as { __sealed: { overlays: number } }).__sealed.overlays)).toBe(1);
+    await app.control('/faults', undefined, 'DELETE');
+  });
+});

@@ -4,7 +4,6 @@
 // page as the wizard.
 
 import { useRef, useState } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate, useSearchParams } from 'react-router-dom';
 import { serverNow } from '../../core/clock';
 import {
@@ -20,7 +19,7 @@ import { fillPlaceholders } from '../../core/sentences';
 import { AppIcon } from '../../core/icons';
 import { creditTypeLabel, currentLanguage, formatNumber, isIranBuild, translate } from '../../core/i18n';
 import { useCommitments, useMe } from '../../core/queries';
-import { AmountPicker, BackLink, Button, Card, Chip, Field, Stepper, classNames, lazyPiece } from '../../core/ui';
+import { AmountPicker, BackLink, Button, Card, Chip, Field, FormError, Stepper, classNames, lazyPiece } from '../../core/ui';
 import { CATS, catSubtitle, overstakeLine } from '../../cats/catalogue';
 import { Cat } from '../../cats/figure';
 import { DeadlinePicker } from './DeadlinePicker';
@@ -55,12 +54,11 @@ import {
   freeNuzz,
   newCommitmentRequest,
   nuzzStakeFor,
-  sealErrorText,
-  sealPact,
   unlockedCats,
   witnessContact,
   witnessError,
-} from './wizard';
+} from './pactRules';
+import { sealContext, sealErrorText, useSealOut, useSealPact } from './sealPact';
 import { availableOf } from './foodStake';
 import './newPact.css';
 import { isTourSeen } from '../tours/seen';
@@ -86,8 +84,9 @@ export function ClassicNewPactForm() {
   // Read once: the tour marks itself seen as it goes and must not vanish midway.
   const [tourUnseen] = useState(() => !isTourSeen('new'));
   const commitments = useCommitments();
-  const queryClient = useQueryClient();
   const navigate = useNavigate();
+  const sealing = useSealPact();
+  const sealOut = useSealOut();
   const leave = useLeave();
 
   const [mode, setMode] = useState<PactMode | null>(null);
@@ -99,11 +98,8 @@ export function ClassicNewPactForm() {
   const [foodType, setFoodType] = useState<CreditType>('MEALS');
   const [foodAmount, setFoodAmount] = useState(CLASSIC_FIRST_FOOD_AMOUNT);
   const [catId, setCatId] = useState<CatId>(() => entryCat(queryCat));
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [consent, setConsent] = useState(false);
-  const [sealedId, setSealedId] = useState<string | null>(null);
   const titleRef = useRef<HTMLInputElement>(null);
 
   // Each fresh answer of /me brings a corrected clock: the default deadline follows it
@@ -120,6 +116,10 @@ export function ClassicNewPactForm() {
       setQueryCatApplied(true);
     }
   }
+
+  const sealedId = sealing.isSuccess ? sealing.data : null;
+  // From the press until the page goes nothing more is sent.
+  const busy = sealOut || sealedId !== null;
 
   useTicker(1000, sealedId === null);
   const nowMs = serverNow();
@@ -149,18 +149,10 @@ export function ClassicNewPactForm() {
     if (!title) requestAnimationFrame(() => titleRef.current?.focus({ preventScroll: true }));
   };
 
-  const sealClassicPact = async () => {
+  const sealClassicPact = () => {
     if (!sealEnabled || busy || mode === null || (mode === 'STRICT' && !consent)) return;
-    setBusy(true);
-    setError(null);
     const body = newCommitmentRequest({ title, deadline: deadlineMs, catId, mode, nuzzStake, foodType, foodAmount, witness });
-    try {
-      setSealedId(await sealPact(body, queryClient));
-    } catch (failure) {
-      closeCard();
-      setError(sealErrorText(failure, { catId, witnessMobile: witness.mobile }));
-      setBusy(false);
-    }
+    sealing.mutate(body, { onError: closeCard });
   };
 
   const stakeText = mode ? classicStakeText(mode, nuzzStake, foodType, foodAmount) : '';
@@ -338,11 +330,11 @@ export function ClassicNewPactForm() {
           </>
         )}
 
-        {error && (
-          <div className="np-error classic-error" role="alert">
-            {error}
-          </div>
-        )}
+        <FormError
+          error={sealing.error}
+          message={sealing.error ? sealErrorText(sealing.error, sealContext(sealing.variables)) : null}
+          className="np-error classic-error"
+        />
 
         <section className="classic-seal" data-tour="pact-seal">
           {!confirming ? (
@@ -386,8 +378,10 @@ export function ClassicNewPactForm() {
                   <Button
                     variant="primary"
                     size="big"
-                    disabled={busy || (mode === 'STRICT' && !consent)}
-                    onClick={() => void sealClassicPact()}
+                    disabled={mode === 'STRICT' && !consent}
+                    busy={busy}
+                    busyLabel={translate('Yes, I promise!')}
+                    onClick={sealClassicPact}
                   >
                     {translate('Yes, I promise!')}
                   </Button>

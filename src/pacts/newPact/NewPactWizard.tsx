@@ -6,7 +6,6 @@
 import { useReducer, useState, type KeyboardEvent } from 'react';
 import { AnimatePresence, type PanInfo } from 'motion/react';
 import * as m from 'motion/react-m';
-import { useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router-dom';
 import { serverNow } from '../../core/clock';
 import { type CatId, MIN_NUZZ_STAKE, type PactMode } from '../../core/domain';
@@ -14,7 +13,7 @@ import { AppIcon } from '../../core/icons';
 import { currentLanguage, foodAmountLabel, translate } from '../../core/i18n';
 import { Popup, closePopup } from '../../core/popup';
 import { useCommitments, useMe } from '../../core/queries';
-import { Button, Chip, ChipGroup, DragFeatures, Stepper, classNames } from '../../core/ui';
+import { Button, Chip, ChipGroup, DragFeatures, FormError, Stepper, classNames } from '../../core/ui';
 import { catNameOrId } from '../../cats/figure';
 import { CatBox } from './CatBox';
 import { DeadlinePicker } from './DeadlinePicker';
@@ -25,34 +24,35 @@ import { WitnessInput } from './WitnessInput';
 import { useTicker } from './useTicker';
 import {
   EARLIEST_DEADLINE_AHEAD_MS,
-  LAST_STEP,
   NUZZ_CHIPS,
   NUZZ_STEP,
-  SLIDE_DURATION_S,
   TITLE_MAX_LENGTH,
   WIZARD_LATEST_AHEAD_MS,
-  WIZARD_STEPS,
-  type WizardState,
   availableFood,
   canSeal,
   catRecord,
   freeNuzz,
-  initialWizardState,
   isStarterPact,
   newCommitmentRequest,
   nuzzChipDisabled,
   nuzzStakeFor,
-  sealErrorText,
-  sealPact,
-  slideOffset,
   startingCat,
-  stepDone,
-  swipeMove,
   unlockedCats,
   witnessContact,
   witnessError,
+} from './pactRules';
+import { sealContext, sealErrorText, useSealOut, useSealPact } from './sealPact';
+import {
+  LAST_STEP,
+  SLIDE_DURATION_S,
+  WIZARD_STEPS,
+  type WizardState,
+  initialWizardState,
+  slideOffset,
+  stepDone,
+  swipeMove,
   wizardReducer,
-} from './wizard';
+} from './wizardState';
 import './newPact.css';
 
 export interface NewPactWizardProps {
@@ -65,17 +65,25 @@ const SLIDE = { duration: SLIDE_DURATION_S };
 export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
   const me = useMe();
   const commitments = useCommitments();
-  const queryClient = useQueryClient();
   const navigate = useNavigate();
+  const sealing = useSealPact();
+  // A seal from this wizard (or from an earlier mount of it) is still on its way.
+  const sealOut = useSealOut();
   const [state, dispatch] = useReducer(wizardReducer, undefined, () => initialWizardState(serverNow()));
+  // From the press until the overlay is done nothing more is sent.
+  const busy = sealOut || state.sealedId !== null;
   const rtl = currentLanguage() === 'fa';
 
   const unlocked = unlockedCats(me.data);
-  // Each opening starts afresh (the food stake and chosen NUZZ carry over).
+  // Each opening starts afresh (the food stake and chosen NUZZ carry over),
+  // except while its seal is out: then it opens on the pact being sealed.
   const [wasOpen, setWasOpen] = useState(false);
   if (open !== wasOpen) {
     setWasOpen(open);
-    if (open) dispatch({ type: 'open', catId: startingCat(initialCat, unlocked), nowMs: serverNow() });
+    if (open && !busy) {
+      dispatch({ type: 'open', catId: startingCat(initialCat, unlocked), nowMs: serverNow() });
+      sealing.reset();
+    }
   }
 
   // The deadline step's Next follows the clock.
@@ -102,12 +110,15 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
   });
   const done = stepDone(state, nowMs);
 
-  const move = (to: number) => dispatch({ type: 'move', to, nowMs: serverNow() });
+  const move = (to: number) => {
+    // A failed seal's line goes with the step it was shown on.
+    if (!busy) sealing.reset();
+    dispatch({ type: 'move', to, nowMs: serverNow() });
+  };
   const pickMode = (mode: PactMode, advance: boolean) => dispatch({ type: 'mode', mode, advance, nowMs: serverNow() });
 
-  const seal = async () => {
-    if (!sealable || state.busy || state.mode === null) return;
-    dispatch({ type: 'sealing' });
+  const seal = () => {
+    if (!sealable || busy || state.mode === null) return;
     const body = newCommitmentRequest({
       title: state.title,
       deadline: state.deadline,
@@ -118,12 +129,8 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
       foodAmount: state.foodAmount,
       witness,
     });
-    try {
-      const id = await sealPact(body, queryClient);
-      dispatch({ type: 'sealed', id });
-    } catch (error) {
-      dispatch({ type: 'failed', error: sealErrorText(error, { catId: state.catId, witnessMobile: witness.mobile }) });
-    }
+    // The overlay belongs to the wizard that pressed: only its own seal reports here.
+    sealing.mutate(body, { onSuccess: (id) => dispatch({ type: 'sealed', id }) });
   };
 
   const finish = () => {
@@ -234,11 +241,11 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
                         onChosen={(nuzzAmount) => dispatch({ type: 'nuzzAmount', nuzzAmount })}
                       />
                     )}
-                    {state.error && (
-                      <p className="np-error" role="alert">
-                        {state.error}
-                      </p>
-                    )}
+                    <FormError
+                      error={sealing.error}
+                      message={sealing.error ? sealErrorText(sealing.error, sealContext(sealing.variables)) : null}
+                      className="np-error"
+                    />
                   </>
                 )}
               </m.div>
@@ -253,14 +260,8 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
               {translate('Next')}
             </Button>
           ) : (
-            <Button variant="primary" disabled={!sealable || state.busy} onClick={() => void seal()}>
-              {state.busy ? (
-                '…'
-              ) : (
-                <>
-                  <AppIcon name="paw" size={18} /> {translate('I promise {name}!', { name: cat.name })}
-                </>
-              )}
+            <Button variant="primary" disabled={!sealable} busy={busy} onClick={seal}>
+              <AppIcon name="paw" size={18} /> {translate('I promise {name}!', { name: cat.name })}
             </Button>
           )}
         </div>

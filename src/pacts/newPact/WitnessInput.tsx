@@ -5,7 +5,7 @@
 import type { ChangeEvent } from 'react';
 import { isIranBuild } from '../../core/i18n';
 import { TextInput } from '../../core/ui';
-import { WITNESS_MAX_LENGTH } from './wizard';
+import { WITNESS_MAX_LENGTH } from './pactRules';
 
 export const WITNESS_SAMPLE_MOBILE = '09121234567';
 export const WITNESS_SAMPLE_EMAIL = 'friend@example.com';

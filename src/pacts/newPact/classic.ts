@@ -8,7 +8,7 @@ import { CanIcon, KibbleBagIcon, VetCareIcon } from '../../core/icons';
 import { creditTypeLabel, formatNumber, translate } from '../../core/i18n';
 import { FREE_CAT_IDS, findCat } from '../../cats/catalogue';
 import { foodStakeOver } from './foodStake';
-import { NUZZ_CHIPS, type StakeInput, honorPactCount, nuzzChipDisabled } from './wizard';
+import { NUZZ_CHIPS, type StakeInput, honorPactCount, nuzzChipDisabled } from './pactRules';
 
 /** The classic form's latest deadline: 30 days less a minute. */
 export const CLASSIC_LATEST_AHEAD_MS = 720 * 3_600_000 - 60_000;

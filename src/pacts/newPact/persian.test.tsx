@@ -7,7 +7,7 @@ import { UI_CATALOGUE_FA } from '../../locale';
 import { formatTimeLeft } from '../progress';
 import { FoodStake } from './FoodStake';
 import { foodPresetLabel } from './foodStake';
-import { firstFieldErrorMessage, sealErrorText } from './wizard';
+import { firstFieldErrorMessage, sealErrorText } from './sealPact';
 
 beforeAll(() => {
   addTranslations('fa', UI_CATALOGUE_FA);

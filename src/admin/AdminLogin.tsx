@@ -2,26 +2,19 @@
 // already signs in through the admin call and so lands on the console.
 
 import { useState, type FormEvent } from 'react';
-import { signInAdmin } from '../core/auth/calls';
-import { failureText } from '../core/failureText';
-import { Button, Field, TextInput } from '../core/ui';
+import { useSignIn } from '../core/auth/signIn';
+import { Button, Field, FormError, TextInput } from '../core/ui';
 import { translate } from '../core/i18n';
 
 export function AdminLogin() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const submit = async (event: FormEvent) => {
+  const signIn = useSignIn();
+  // Success loads the console; the form stays busy until it goes.
+  const busy = signIn.isPending || signIn.isSuccess;
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    setError(null);
-    setBusy(true);
-    try {
-      await signInAdmin(email, password);
-    } catch (failure) {
-      setError(failureText(failure));
-      setBusy(false);
-    }
+    signIn.mutate({ way: 'admin', email, password });
   };
   return (
     <main className="screen">
@@ -47,13 +40,9 @@ export function AdminLogin() {
             onChange={(e) => setPassword(e.target.value)}
           />
         </Field>
-        {error && (
-          <p className="form-error" role="alert">
-            {error}
-          </p>
-        )}
-        <Button variant="primary" size="big" type="submit" disabled={busy}>
-          {busy ? '…' : translate('Sign in')}
+        <FormError error={signIn.error} />
+        <Button variant="primary" size="big" type="submit" busy={busy}>
+          {translate('Sign in')}
         </Button>
       </form>
     </main>

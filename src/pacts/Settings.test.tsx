@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../core/auth/pageLoad', () => ({ loadPage: vi.fn() }));
@@ -35,10 +36,16 @@ describe('Settings', () => {
       order.push(String(url));
       return new Response(null, { status: 204 });
     });
-    render(<Settings />);
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <Settings />
+      </QueryClientProvider>,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
     await vi.waitFor(() => expect(loadPage).toHaveBeenCalledWith('/'));
     expect(order).toEqual(['unsubscribe with account-token', '/api/v1/auth/logout']);
     expect(readToken()).toBeNull();
+    // The page is on its way: the button takes no second press.
+    expect(screen.getByRole('button', { name: '…' })).toHaveAttribute('aria-busy', 'true');
   });
 });

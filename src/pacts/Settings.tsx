@@ -1,15 +1,20 @@
 // Stands in for the settings screen until it lands; signing out already works.
 
 import { Button } from '../core/ui';
-import { signOut } from '../core/auth/calls';
+import { useSignOut } from '../core/auth/signIn';
 import { ScreenSeam } from '../core/ui/ScreenSeam';
 import { translate } from '../core/i18n';
 import { unsubscribePush } from './push/webPush';
 
 export function Settings() {
+  const signingOut = useSignOut();
+  // Signing out ends in a page load, answered or not: the button stays busy until it goes.
+  const busy = !signingOut.isIdle;
   return (
     <ScreenSeam title="Settings" note="Language, reminders, motion and your account will be set here.">
-      <Button onClick={() => void signOut(unsubscribePush).catch(() => undefined)}>{translate('Sign out')}</Button>
+      <Button busy={busy} onClick={() => signingOut.mutate(unsubscribePush)}>
+        {translate('Sign out')}
+      </Button>
     </ScreenSeam>
   );
 }

@@ -6,13 +6,14 @@ import { isNativeShell } from '../nativeShell';
 import { useMe } from '../queries';
 import { NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../serverRules';
 import { translate } from '../translate';
-import { Button, Card, Chip, ChipGroup, Field, TextInput } from '../ui';
-import { phoneSignInEnabled, registerWithEmail, signInWithEmail, signInWithGoogle } from './calls';
+import { Button, Card, Chip, ChipGroup, Field, FormError, TextInput } from '../ui';
+import { phoneSignInEnabled } from './calls';
 import { isGuest } from './gates';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { fillPlaceholders } from '../sentences';
-import { EMAIL_PREFILL_MAX_LENGTH, PHONE_FIELD_MAX_LENGTH, panelErrorMessage } from './messages';
+import { EMAIL_PREFILL_MAX_LENGTH, PANEL_WORDING, PHONE_FIELD_MAX_LENGTH } from './messages';
 import { PhoneSignInForm } from './PhoneSignInForm';
+import { useSignIn } from './signIn';
 import { useSignInScreenHeld } from './signInProgress';
 import './auth.css';
 
@@ -49,8 +50,9 @@ export function LoginPanel() {
   const [password, setPassword] = useState('');
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  const signIn = useSignIn();
+  // Success loads another page; the panel stays busy until it goes.
+  const busy = signIn.isPending || signIn.isSuccess;
   const [phoneEnabled, setPhoneEnabled] = useState(false);
   const [emailChosen, setEmailChosen] = useState(false);
   // On the name step of a new phone account the sign-in is under way: no other form is offered.
@@ -69,22 +71,10 @@ export function LoginPanel() {
 
   const ways = signInWays({ iranBuild: isIranBuild(), nativeShell: isNativeShell(), phoneEnabled, emailChosen });
 
-  const run = async (call: () => Promise<void>) => {
-    setError(null);
-    setBusy(true);
-    try {
-      await call();
-      // Success loads another page; the panel stays busy until it goes.
-    } catch (failure) {
-      setError(panelErrorMessage(failure));
-      setBusy(false);
-    }
-  };
-
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (busy) return;
-    void run(() => (mode === 'register' ? registerWithEmail(email, password, firstName, lastName) : signInWithEmail(email, password)));
+    signIn.mutate(mode === 'register' ? { way: 'register', email, password, firstName, lastName } : { way: 'email', email, password });
   };
 
   if (ways.phoneForm) {
@@ -115,7 +105,7 @@ export function LoginPanel() {
         )}
         {ways.google && (
           <>
-            <GoogleSignInButton disabled={busy} onToken={(credential) => void run(() => signInWithGoogle(credential))} />
+            <GoogleSignInButton disabled={busy} onToken={(credential) => signIn.mutate({ way: 'google', credential })} />
             <div className="auth-divider">
               <span>{translate('or use email')}</span>
             </div>
@@ -173,13 +163,9 @@ export function LoginPanel() {
               onChange={(e) => setPassword(e.target.value)}
             />
           </Field>
-          {error && (
-            <p className="form-error" role="alert">
-              {error}
-            </p>
-          )}
-          <Button variant="primary" size="big" type="submit" disabled={busy}>
-            {busy ? '…' : translate(mode === 'register' ? 'Create account' : 'Sign in')}
+          <FormError error={signIn.error} wording={PANEL_WORDING} />
+          <Button variant="primary" size="big" type="submit" busy={busy}>
+            {translate(mode === 'register' ? 'Create account' : 'Sign in')}
           </Button>
         </form>
       </Card>

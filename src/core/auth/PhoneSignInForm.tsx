@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { ApiError } from '../api';
 import type { AuthResult } from '../contracts';
 import { normalizeDigits } from '../digits';
-import { IRAN_MOBILE_PATTERN, MOBILE_NUMBER_MESSAGE, NAME_MAX_LENGTH, SMS_CODE_LENGTH, SMS_CODE_MESSAGE } from '../serverRules';
+import { useSetName } from '../queries/me';
+import { IRAN_MOBILE_PATTERN, MOBILE_NUMBER_MESSAGE, NAME_MAX_LENGTH, SMS_CODE_LENGTH } from '../serverRules';
 import { translate } from '../translate';
-import { Button, Field, TextInput } from '../ui';
+import { Button, Field, FormError, TextInput } from '../ui';
 import { goAfterLogin } from './afterLogin';
-import { saveName, sendPhoneCode, verifyPhoneCode } from './calls';
-import { PHONE_FIELD_MAX_LENGTH, phoneErrorMessage } from './messages';
+import { CODE_WORDING, PHONE_FIELD_MAX_LENGTH, PHONE_WORDING } from './messages';
+import { useSendPhoneCode, useVerifyPhoneCode } from './signIn';
 import { beginFinishingSignIn, finishHeldSignIn, holdSignInScreen } from './signInProgress';
 
 export type PhoneStep = 'phone' | 'code' | 'name';
@@ -32,8 +32,17 @@ export function PhoneSignInForm({ initialPhone = '' }: PhoneSignInFormProps) {
   const [code, setCode] = useState('');
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
+  // The number's own rule, checked before anything is sent; the calls' failures are their mutations'.
+  const [numberError, setNumberError] = useState<string | null>(null);
+  // The sign-in is over and the page is loading anew.
+  const [leaving, setLeaving] = useState(false);
+  const codeSending = useSendPhoneCode();
+  const verifying = useVerifyPhoneCode();
+  const naming = useSetName(() => {
+    setLeaving(true);
+    goAfterLogin();
+  });
+  const busy = codeSending.isPending || verifying.isPending || naming.isPending || leaving;
   const [resendAt, setResendAt] = useState(0);
   const [verified, setVerified] = useState<AuthResult | null>(null);
   const [, setTick] = useState(0);
@@ -62,70 +71,74 @@ export function PhoneSignInForm({ initialPhone = '' }: PhoneSignInFormProps) {
     };
   }, [step]);
 
-  const sendCode = async () => {
-    if (!IRAN_MOBILE_PATTERN.test(number)) {
-      setError(translate(MOBILE_NUMBER_MESSAGE));
-      return;
-    }
-    setError(null);
-    setBusy(true);
-    try {
-      const sent = await sendPhoneCode(number);
-      const wait = Number(sent?.resendInMs);
-      setResendAt(Date.now() + (Number.isFinite(wait) ? wait : 0));
-      setCode('');
-      setStep('code');
-    } catch (failure) {
-      setError(phoneErrorMessage(failure));
-    } finally {
-      setBusy(false);
-    }
+  const clearErrors = () => {
+    setNumberError(null);
+    codeSending.reset();
+    verifying.reset();
   };
 
-  const verify = async () => {
-    setError(null);
-    setBusy(true);
-    try {
-      const result = await verifyPhoneCode(number, normalizeDigits(code));
-      setVerified(result);
-      if (result.isNew) {
-        holdSignInScreen();
-        setStep('name');
-        setBusy(false);
-      } else {
-        goAfterLogin();
-      }
-    } catch (failure) {
-      setError(failure instanceof ApiError && failure.code === 'INVALID_INPUT' ? translate(SMS_CODE_MESSAGE) : phoneErrorMessage(failure));
-      setBusy(false);
-    }
-  };
-
-  const finishWithName = async () => {
-    if (!verified) return;
-    setBusy(true);
-    beginFinishingSignIn();
-    const first = firstName.trim();
-    if (first) {
-      try {
-        await saveName(first, lastName.trim());
-      } catch {
-        // The name can be set later; the sign-in goes on.
-      }
-    }
+  const leave = () => {
+    setLeaving(true);
     goAfterLogin();
   };
 
-  const submit = (action: () => Promise<void>) => (event: FormEvent) => {
-    event.preventDefault();
-    if (!busy) void action();
+  const sendCode = () => {
+    if (!IRAN_MOBILE_PATTERN.test(number)) {
+      setNumberError(translate(MOBILE_NUMBER_MESSAGE));
+      return;
+    }
+    clearErrors();
+    codeSending.mutate(number, {
+      onSuccess: (sent) => {
+        const wait = Number(sent?.resendInMs);
+        setResendAt(Date.now() + (Number.isFinite(wait) ? wait : 0));
+        setCode('');
+        setStep('code');
+      },
+    });
   };
 
-  const errorLine = error ? (
-    <p className="form-error" role="alert">
-      {error}
-    </p>
-  ) : null;
+  const verify = () => {
+    clearErrors();
+    verifying.mutate(
+      { phone: number, code: normalizeDigits(code) },
+      {
+        onSuccess: (result) => {
+          setVerified(result);
+          if (result.isNew) {
+            holdSignInScreen();
+            setStep('name');
+          } else {
+            leave();
+          }
+        },
+      },
+    );
+  };
+
+  const finishWithName = () => {
+    if (!verified) return;
+    beginFinishingSignIn();
+    const first = firstName.trim();
+    // The name can be set later: a failure does not hold the sign-in up, and
+    // the page load follows the call's end (`useSetName` above).
+    if (first) naming.mutate({ firstName: first, lastName: lastName.trim() });
+    else leave();
+  };
+
+  const submit = (action: () => void) => (event: FormEvent) => {
+    event.preventDefault();
+    if (!busy) action();
+  };
+
+  // The last failure of this step: the number's rule, the code's check or a (re)sent code.
+  const errorLine = numberError ? (
+    <FormError message={numberError} />
+  ) : verifying.error ? (
+    <FormError error={verifying.error} wording={CODE_WORDING} />
+  ) : (
+    <FormError error={codeSending.error} wording={PHONE_WORDING} />
+  );
 
   if (step === 'name') {
     return (
@@ -150,8 +163,8 @@ export function PhoneSignInForm({ initialPhone = '' }: PhoneSignInFormProps) {
             />
           </Field>
         </div>
-        <Button variant="primary" size="big" type="submit" disabled={busy}>
-          {busy ? '…' : translate('Let’s go')}
+        <Button variant="primary" size="big" type="submit" busy={busy}>
+          {translate('Let’s go')}
         </Button>
       </form>
     );
@@ -181,18 +194,18 @@ export function PhoneSignInForm({ initialPhone = '' }: PhoneSignInFormProps) {
           />
         </Field>
         {errorLine}
-        <Button variant="primary" size="big" type="submit" disabled={busy}>
-          {busy ? '…' : translate('Sign in')}
+        <Button variant="primary" size="big" type="submit" busy={busy}>
+          {translate('Sign in')}
         </Button>
         <div className="auth-links">
-          <button type="button" className="link-button" disabled={busy || seconds > 0} onClick={() => void sendCode()}>
+          <button type="button" className="link-button" disabled={busy || seconds > 0} onClick={sendCode}>
             {seconds > 0 ? translate('Send again in {s}s', { s: seconds }) : translate('Send the code again')}
           </button>
           <button
             type="button"
             className="link-button"
             onClick={() => {
-              setError(null);
+              clearErrors();
               setStep('phone');
             }}
           >
@@ -220,8 +233,8 @@ export function PhoneSignInForm({ initialPhone = '' }: PhoneSignInFormProps) {
         />
       </Field>
       {errorLine}
-      <Button variant="primary" size="big" type="submit" disabled={busy}>
-        {busy ? '…' : translate('Send me a code')}
+      <Button variant="primary" size="big" type="submit" busy={busy}>
+        {translate('Send me a code')}
       </Button>
     </form>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MemoryRouter } from 'react-router-dom';
@@ -286,6 +286,58 @@ describe('e-mail form', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(shown);
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled();
     expect(loadPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a double submit', () => {
+  // The answer is held back, so the second submit lands while the first call is out.
+  const held = () => new Promise<Response>(() => undefined);
+
+  it.each<[string, boolean, string, (user: ReturnType<typeof userEvent.setup>) => Promise<void>]>([
+    [
+      'of the e-mail form',
+      false,
+      '/auth/login',
+      async (user) => {
+        await user.click(await screen.findByRole('tab', { name: 'Sign in' }));
+        await user.type(screen.getByLabelText('Email'), 'mia@example.com');
+        await user.type(screen.getByLabelText('Password'), 'whiskers1');
+      },
+    ],
+    [
+      'of the phone number',
+      true,
+      '/auth/phone/send',
+      async (user) => user.type(await screen.findByLabelText('Mobile number'), '09123456789'),
+    ],
+    [
+      'of the SMS code',
+      true,
+      '/auth/phone/verify',
+      async (user) => {
+        await sendCodeFor(user, '09123456789');
+        await user.type(await screen.findByLabelText('Code'), '12345');
+      },
+    ],
+  ])('%s sends one request', async (_name, iran, path, fillIn) => {
+    build.iran = iran;
+    routes[path] = held;
+    const user = userEvent.setup();
+    show(<LoginPanel />);
+    await fillIn(user);
+    const form = screen
+      .getAllByRole('button')
+      .find((button) => button.getAttribute('type') === 'submit')!
+      .closest('form')!;
+    act(() => {
+      fireEvent.submit(form);
+      fireEvent.submit(form);
+    });
+    await waitFor(() => expect(requestsTo(path)).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button').find((button) => button.getAttribute('type') === 'submit')).toHaveAttribute('aria-busy', 'true'),
+    );
+    expect(requestsTo(path)).toHaveLength(1);
   });
 });
 

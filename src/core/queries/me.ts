@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+import { saveName } from '../auth/calls';
 import type { Me } from '../contracts';
 import { MeSchema, fetchAnswer } from '../records';
+import { useGuardedMutation } from './mutation';
 
 export const ME_KEY = ['me'] as const;
 
@@ -12,4 +14,17 @@ export function fetchMe(): Promise<Me> {
 /** The signed-in (or guest) account, shared by every screen under the key ["me"]. */
 export function useMe(enabled = true) {
   return useQuery({ queryKey: ME_KEY, queryFn: fetchMe, enabled });
+}
+
+/**
+ * The account's name. Nothing is marked stale: the sign-in that asks for it
+ * ends in a page load, which `afterwards` starts once the call has ended either
+ * way, even when the form that asked has gone meanwhile.
+ */
+export function useSetName(afterwards?: () => void) {
+  return useGuardedMutation({
+    mutationKey: ['set-name'],
+    mutationFn: ({ firstName, lastName }: { firstName: string; lastName: string }) => saveName(firstName, lastName),
+    onSettled: afterwards,
+  });
 }

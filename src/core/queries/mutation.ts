@@ -3,7 +3,8 @@
 // guard here sends one request at a time per mutation key: while a write under
 // the same key is out (from this mount, or another mount of the same screen),
 // a further `mutate` is dropped, so a double tap or a screen opened again while
-// its write is out sends nothing more.
+// its write is out sends nothing more, and forgetting the last outcome (`reset`)
+// never drops a write that is still out.
 
 import { type MutationKey, type UseMutationOptions, type UseMutationResult, useMutation, useQueryClient } from '@tanstack/react-query';
 
@@ -29,5 +30,10 @@ export function useGuardedMutation<TData = unknown, TVariables = void>(
     if (writeOut(queryClient, options.mutationKey)) return;
     mutation.mutate(...args);
   };
-  return { ...mutation, mutate };
+  // Forgetting the last outcome never lets go of a write still out: the
+  // screen keeps showing it busy until it ends.
+  const reset: typeof mutation.reset = () => {
+    if (!writeOut(queryClient, options.mutationKey)) mutation.reset();
+  };
+  return { ...mutation, mutate, reset };
 }

@@ -72,7 +72,7 @@ export function AppealBox({ pact }: AppealBoxProps) {
           placeholder={translate('Tell the team what you did and what the reviewer missed.')}
           onChange={(event) => {
             setText(event.target.value);
-            if (!appealing.isPending) appealing.reset();
+            appealing.reset();
           }}
         />
       </label>

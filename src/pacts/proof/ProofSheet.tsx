@@ -82,7 +82,7 @@ export function ProofSheet({ open, pact, onClose, onSent, onLate }: ProofSheetPr
     input.value = '';
     if (!file) return;
     setLocalError(null);
-    if (!proof.isPending) proof.reset();
+    proof.reset();
     setShrinking(true);
     try {
       const shrunk = await shrinkPhoto(file);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { commitmentRecord } from '../core/recordsTestKit';
 import { storeToken } from '../core/token';
 import { pactQueryKey, useAppeal, useCancelPact, useCompletePact, useSendProof } from './pactResource';
 import { witnessQueryKey, useWitnessReview } from './witness/witnessResource';
@@ -121,17 +122,19 @@ describe.each(WRITES)('$name', ({ useWrite, variables, method, path, staleAfter 
 });
 
 describe('a proof', () => {
-  it('puts the answered record into the pact’s query', async () => {
-    answer = () => Response.json({ commitment: { id: 'p1', status: 'ACTIVE', proofSubmittedAtISO: '2026-05-01T10:00:00.000Z' } });
+  const sent = commitmentRecord({ id: 'p1', proofSubmittedAtISO: '2026-05-01T10:00:00.000Z' });
+
+  it.each([
+    ['puts a whole answered record into the pact’s query', { commitment: sent }, { commitment: sent }],
+    ['leaves a record of another shape out of it', { commitment: { id: 'p1' } }, { held: true }],
+  ])('%s', async (_name, body, held) => {
+    answer = () => Response.json(body);
     const { client, result } = setUp(() => useSendProof('p1'));
     act(() => result.current.mutate({ text: 'Read it' }));
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     act(() => release());
-    await waitFor(() =>
-      expect(client.getQueryData(pactQueryKey('p1'))).toEqual({
-        commitment: { id: 'p1', status: 'ACTIVE', proofSubmittedAtISO: '2026-05-01T10:00:00.000Z' },
-      }),
-    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(client.getQueryData(pactQueryKey('p1'))).toEqual(held);
   });
 });
 

@@ -5,6 +5,32 @@ export const FA_FOCUS_CASE_TEXTS: Readonly<Record<string, string>> = {
   '{used} of {max} slips · each slip locks {share} {food} · if it ended today the cats would get {n}':
     '{used} از {max} چیت · هر چیت {share} {food} رو قفل می‌کنه · اگه همین امروز تموم می‌شد، {n} {food} می‌رسید به گربه‌ها',
 
+  // The focus room
+  'Could not save this session. Check your connection.': 'این جلسه ذخیره نشد. اینترنتت رو چک کن.',
+  'Exit Zen Mode': 'ترک مدیتیشن',
+  'Exit Zen': 'ترک مدیتیشن',
+  'Mute ambient sound': 'قطع صدای محیط',
+  'Enable ambient sound': 'پخش صدای محیط',
+  'Sound on': 'صدا روشنه',
+  Muted: 'بی‌صدا',
+  'Toggle Zen mode': 'روشن و خاموش کردن مدیتیشن',
+  Zen: 'مدیتیشن',
+  'Open-ended cozy focus. Rainy window, warm lamp, and soothing nuzzs.':
+    'تمرکز دنج و بی‌پایان. پنجره‌ی بارونی، چراغ گرم و خرخرهای آرامش‌بخش.',
+  'Start Focus': 'شروع تمرکز',
+  Pause: 'مکث',
+  Finish: 'تموم',
+  Resume: 'ادامه',
+  'New Session': 'جلسه‌ی جدید',
+  'Focus complete!': 'خوب تمرکز کردی!',
+  'You stayed in deep flow for {time}. The rain has stopped and fireflies are dancing outside the window.':
+    '{time} غرق کارت بودی. بارون بند اومده و کرم‌های شب‌تاب پشت پنجره می‌رقصن.',
+  'Time added to: {title}': 'این زمان رفت به حساب: {title}',
+  'Choose your focus companion:': 'با کی تمرکز کنیم؟',
+  'Link this focus session to a task (optional):': 'این جلسه رو به یه قرار وصل کن (اختیاری):',
+  '-- No specific task (Pure Focus) --': '-- بدون قرار خاص (فقط تمرکز) --',
+  '{title} ({stake} at stake)': '{title} ({stake} گرو)',
+
   // The focus-room and interrogation-room scenes
   'READY TO FOCUS': 'آماده‌ی تمرکز',
   'FOCUSING…': 'در حال چیل...',

@@ -22,7 +22,7 @@ const SCREENS: ScreenSources = {
   HomeScreen,
   Pacts: () => import('../../pacts/Pacts').then((m) => m.Pacts),
   Detective: () => import('../../pacts/Detective').then((m) => m.Detective),
-  FocusRoom: () => import('../../pacts/FocusRoom').then((m) => m.FocusRoom),
+  FocusRoom: () => import('../../pacts/focus/FocusRoom').then((m) => m.FocusRoom),
   NewPactRoute,
   ClassicNewPactForm: () => import('../../pacts/newPact/ClassicNewPactForm').then((m) => m.ClassicNewPactForm),
   InboxPage: () => import('../../pacts/InboxPage').then((m) => m.InboxPage),

@@ -3,7 +3,7 @@
 
 export { ME_KEY, fetchMe, useMe, useSetName } from './me';
 export { COMMITMENTS_KEY, fetchCommitments, useCommitments, type CommitmentsResponse } from './commitments';
-export { FOCUS_SUMMARY_KEY, fetchFocusSummary, useFocusSummary } from './focus';
+export { FOCUS_SUMMARY_KEY, fetchFocusSummary, sendFocusSession, useFocusSummary, useSendFocusSession } from './focus';
 export {
   HABITS_KEY,
   HABITS_REFETCH_MS,

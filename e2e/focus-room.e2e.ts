@@ -17,6 +17,8 @@ async function openRoom(path: (pactId: string) => string) {
   const opened = await app.open('/__control/blank', { flags: { 'velmora.token': token } });
   await opened.page.clock.install();
   await opened.page.goto(`${app.url}${path(commitment.id)}`);
+  // Time stands still but for the test's own moves, so a slow machine adds no second.
+  await opened.page.clock.pauseAt(Date.now() + 60_000);
   return { ...opened, pactId: commitment.id };
 }
 
@@ -61,6 +63,7 @@ describe('the focus room', () => {
     expect(Math.abs(Date.parse(String(body.startedAtISO)) - startedAt)).toBeLessThan(1000);
     expect(asciiDigits((await page.getByTestId('focus-result').textContent()) ?? '')).toContain('01:10');
 
+    await page.clock.resume();
     await page.goto(`${app.url}/commitment/${encodeURIComponent(opened.pactId)}`);
     await page.getByText(t('⏱ {n}m focused', { n: 1 })).waitFor();
     expectNoConsoleErrors(opened);

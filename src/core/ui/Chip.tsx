@@ -18,6 +18,8 @@ export type ChipProps = {
   emphasis?: boolean;
   className?: string;
   ariaLabel?: string;
+  /** What a tap does, when the shown text says a state: a tooltip, read as the chip's description. */
+  title?: string;
   children?: ReactNode;
 };
 
@@ -29,7 +31,7 @@ function stateOf(role: ChipRole, active: boolean | undefined) {
 }
 
 /** A small pill: pressable when it has `onClick`, else a plain label. */
-export function Chip({ onClick, active, role = 'button', disabled, emphasis, className, ariaLabel, children }: ChipProps) {
+export function Chip({ onClick, active, role = 'button', disabled, emphasis, className, ariaLabel, title, children }: ChipProps) {
   const roving = useRovingFocus() && role !== 'button' && role !== 'checkbox';
   const classes = classNames('chip', (active || emphasis) && 'chip-active', className);
   if (!onClick) return <span className={classes}>{children}</span>;
@@ -40,6 +42,7 @@ export function Chip({ onClick, active, role = 'button', disabled, emphasis, cla
       className={classes}
       disabled={disabled}
       aria-label={ariaLabel}
+      title={title}
       tabIndex={roving ? (active ? 0 : -1) : undefined}
       {...stateOf(role, active)}
       onClick={() => onClick()}

@@ -135,7 +135,7 @@ describe('the room sounds', () => {
   it('makes no sound call with sound off, and stops on finish', async () => {
     const user = userEvent.setup();
     open();
-    await user.click(screen.getByRole('button', { name: 'Mute ambient sound' }));
+    await user.click(screen.getByRole('button', { name: /Sound on/, description: 'Mute ambient sound' }));
     vi.mocked(sounds.stop).mockClear();
     await user.click(press(/Start Focus/));
     await user.click(press(/Pause/));
@@ -151,10 +151,10 @@ describe('the room sounds', () => {
   it('turning sound on while paused resumes the loops', async () => {
     const user = userEvent.setup();
     open();
-    await user.click(screen.getByRole('button', { name: 'Mute ambient sound' }));
+    await user.click(screen.getByRole('button', { name: /Sound on/, description: 'Mute ambient sound' }));
     await user.click(press(/Start Focus/));
     await user.click(press(/Pause/));
-    await user.click(screen.getByRole('button', { name: 'Enable ambient sound' }));
+    await user.click(screen.getByRole('button', { name: /Muted/, description: 'Enable ambient sound' }));
     expect(sounds.resumeFocus).toHaveBeenCalledTimes(1);
   });
 });

@@ -139,7 +139,12 @@ export function FocusRoom() {
           <header className="focus-header">
             <h1>{translate('Focus Room')}</h1>
             <div className="chip-row">
-              <Chip onClick={toggleSound} active={soundOn} ariaLabel={translate(soundOn ? 'Mute ambient sound' : 'Enable ambient sound')}>
+              <Chip
+                onClick={toggleSound}
+                emphasis={soundOn}
+                // The shown text says the state and stays the name; the action is the description.
+                title={translate(soundOn ? 'Mute ambient sound' : 'Enable ambient sound')}
+              >
                 <AppIcon name={soundOn ? 'sound' : 'mute'} size={16} /> {translate(soundOn ? 'Sound on' : 'Muted')}
               </Chip>
               <Chip onClick={() => setZen(true)} ariaLabel={translate('Toggle Zen mode')}>

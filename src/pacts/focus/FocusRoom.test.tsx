@@ -108,7 +108,7 @@ describe('the focus room timer', () => {
     expect(clock()).toBe('40:00');
     await user.click(press(/Finish/));
     await waitFor(() => expect(standIn.sessions).toHaveLength(1));
-    expect(standIn.sessions[0].durationSec).toBe(2400);
+    expect(standIn.sessions[0]?.durationSec).toBe(2400);
   });
 
   it('sends nothing for a session under a second, and shows a failed save', async () => {

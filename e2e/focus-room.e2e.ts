@@ -17,6 +17,7 @@ async function openRoom(path: (pactId: string) => string) {
   const opened = await app.open('/__control/blank', { flags: { 'velmora.token': token } });
   await opened.page.clock.install();
   await opened.page.goto(`${app.url}${path(commitment.id)}`);
+  await opened.page.locator('[data-focus-phase="idle"]').waitFor();
   // Time stands still but for the test's own moves, so a slow machine adds no second.
   await opened.page.clock.pauseAt(Date.now() + 60_000);
   return { ...opened, pactId: commitment.id };
@@ -39,6 +40,7 @@ describe('the focus room', () => {
     const { page } = opened;
     await phase(page, 'idle');
     // The pact in the query is the linked one.
+    await page.locator(`option[value="${opened.pactId}"]`).waitFor({ state: 'attached' });
     expect(await page.locator('select').inputValue()).toBe(opened.pactId);
 
     const startedAt = await page.evaluate(() => Date.now());

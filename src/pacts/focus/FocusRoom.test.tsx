@@ -3,7 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MemoryRouter } from 'react-router-dom';
-import type { FocusSession } from '../../core/contracts';
+import type { FocusSession, Me } from '../../core/contracts';
+import { makeMe } from '../newPact/testKit';
 
 vi.mock('../../core/sounds', () => ({
   sounds: {
@@ -42,7 +43,7 @@ beforeEach(() => {
       const path = String(url).replace(/^.*\/api\/v1/, '');
       if (path === '/me') {
         await standIn.meGate;
-        return Response.json({ user: { id: 'u1' }, balances: [], unlockedCatIds: standIn.unlocked, loadout: {} });
+        return Response.json(makeMe({ unlockedCatIds: standIn.unlocked as Me['unlockedCatIds'] }));
       }
       if (path === '/commitments') return Response.json({ commitments: [] });
       if (path === '/focus/summary') return Response.json({ totalSec: 0, todaySec: 0, byCommitment: {} });

@@ -10,16 +10,7 @@
 // against them. The stand-in server imports the schemas and validates bodies.
 import { z } from 'zod';
 import { normalizeDigits } from './digits';
-import {
-  CAT_IDS,
-  CREDIT_TYPES,
-  HABIT_STATUSES,
-  MIN_NUZZ_STAKE,
-  PACT_MODES,
-  PROOF_AUDIO_TYPES,
-  PROOF_IMAGE_TYPES,
-  PUSH_LOCALES,
-} from './domain';
+import { CAT_IDS, CREDIT_TYPES, MIN_NUZZ_STAKE, PACT_MODES, PROOF_AUDIO_TYPES, PROOF_IMAGE_TYPES, PUSH_LOCALES } from './domain';
 import { ITEM_IDS, ITEM_SLOTS, findItem } from './items';
 import { STORE_PRODUCT_IDS } from './prices';
 import {
@@ -57,7 +48,6 @@ export {
 const CatIdSchema = z.enum(CAT_IDS);
 const CreditTypeSchema = z.enum(CREDIT_TYPES);
 const PactModeSchema = z.enum(PACT_MODES);
-const HabitStatusSchema = z.enum(HABIT_STATUSES);
 const ItemIdSchema = z.enum(ITEM_IDS);
 const ItemSlotSchema = z.enum(ITEM_SLOTS);
 const StoreProductIdSchema = z.enum(STORE_PRODUCT_IDS);
@@ -73,6 +63,9 @@ export {
   CommitmentSchema,
   CommitmentsAnswerSchema,
   FocusSummarySchema,
+  HabitSchema,
+  HabitSlipResponseSchema,
+  HabitsResponseSchema,
   HistoryResponseSchema,
   LedgerEntrySchema,
   LoadoutSchema,
@@ -88,6 +81,9 @@ export {
   type CommitmentAnswer,
   type CommitmentsAnswer,
   type FocusSummary,
+  type Habit,
+  type HabitSlipResponse,
+  type HabitsResponse,
   type HistoryResponse,
   type LedgerEntry,
   type Loadout,
@@ -97,29 +93,6 @@ export {
   type WitnessProof,
   type WitnessView,
 } from './records';
-/** A habit case. `locked` is the part of the stake the slips have locked so far; `lostAmount` what the cats got (missing reads as 0). */
-export const HabitSchema = z.object({
-  id: z.string(),
-  title: z.string(),
-  catId: CatIdSchema,
-  status: HabitStatusSchema,
-  consequenceType: CreditTypeSchema,
-  stakeAmount: z.int(),
-  maxSlips: z.int(),
-  slipCount: z.int(),
-  locked: z.number(),
-  lostAmount: z.number().nullish(),
-  startedAtISO: z.string(),
-  endsAtISO: z.string(),
-});
-export type Habit = z.infer<typeof HabitSchema>;
-
-export const HabitsResponseSchema = z.object({ habits: z.array(HabitSchema) });
-export type HabitsResponse = z.infer<typeof HabitsResponseSchema>;
-
-/** The answer to a confession: the case after the slip. */
-export const HabitSlipResponseSchema = z.object({ habit: HabitSchema });
-export type HabitSlipResponse = z.infer<typeof HabitSlipResponseSchema>;
 
 // ---------------------------------------------------------------------------
 // Shared field rules

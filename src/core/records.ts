@@ -19,6 +19,7 @@ import {
   CAT_IDS,
   COMMITMENT_STATUSES,
   CREDIT_TYPES,
+  HABIT_STATUSES,
   LEDGER_ENTRY_TYPES,
   PACT_MODES,
   REVIEW_DECIDERS,
@@ -37,6 +38,7 @@ const LedgerEntryTypeSchema = z.enum(LEDGER_ENTRY_TYPES);
 const RoleSchema = z.enum(ROLES);
 const ReviewDeciderSchema = z.enum(REVIEW_DECIDERS);
 const AppealStatusSchema = z.enum(APPEAL_STATUSES);
+const HabitStatusSchema = z.enum(HABIT_STATUSES);
 const ItemIdSchema = z.enum(ITEM_IDS);
 
 // ---------------------------------------------------------------------------
@@ -167,6 +169,30 @@ export const FocusSummarySchema = z.object({
   byCommitment: z.record(z.string(), z.int()),
 });
 export type FocusSummary = z.infer<typeof FocusSummarySchema>;
+
+/** A habit case. `locked` is the part of the stake the slips have locked so far; `lostAmount` what the cats got (missing reads as 0). */
+export const HabitSchema = z.object({
+  id: z.string(),
+  title: z.string(),
+  catId: CatIdSchema,
+  status: HabitStatusSchema,
+  consequenceType: CreditTypeSchema,
+  stakeAmount: z.int(),
+  maxSlips: z.int(),
+  slipCount: z.int(),
+  locked: z.number(),
+  lostAmount: z.nullish(z.number()),
+  startedAtISO: z.string(),
+  endsAtISO: z.string(),
+});
+export type Habit = z.infer<typeof HabitSchema>;
+
+export const HabitsResponseSchema = z.object({ habits: z.array(HabitSchema) });
+export type HabitsResponse = z.infer<typeof HabitsResponseSchema>;
+
+/** The answer to a confession: the case after the slip. */
+export const HabitSlipResponseSchema = z.object({ habit: HabitSchema });
+export type HabitSlipResponse = z.infer<typeof HabitSlipResponseSchema>;
 
 export const WitnessProofSchema = z.object({
   text: z.string(),

@@ -7,12 +7,11 @@ import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-quer
 import { ApiError, apiRequest } from '../core/api';
 import type { AppealRequest, ProofRequest } from '../core/contracts';
 import { type CommitmentAnswer, CommitmentAnswerSchema, fetchAnswer, matchingAnswer } from '../core/records';
-import { COMMITMENTS_KEY, ME_KEY } from '../core/queries';
+import { COMMITMENTS_KEY, HISTORY_KEY, ME_KEY } from '../core/queries';
 import { useGuardedMutation } from '../core/queries/mutation';
 import { proofPath } from './proof/proofRequest';
 
 export const PACT_REFETCH_MS = 30_000;
-export const HISTORY_KEY = ['history'] as const;
 
 /** The query of one pact's record, shared by everything that refetches it. */
 export function pactQueryKey(id: string) {

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { storeToken } from '../token';
 import { ApiError } from '../api';
-import { useConfessSlip, useOpenHabit, useWithdrawHabit } from './habits';
+import { fetchHabits, useConfessSlip, useOpenHabit, useWithdrawHabit } from './habits';
 
 const fetchMock = vi.fn<typeof fetch>();
 let client: QueryClient;
@@ -26,11 +26,12 @@ const NEW_CASE = { title: 'No sugar', catId: 'tuxedo', consequenceType: 'MEALS',
 
 /** One write hook seen the same way for every row: send it, and read its state. */
 function asWrite(
-  write: { mutateAsync: (variables: never) => Promise<unknown>; isError: boolean; error: Error | null },
+  write: { mutate: (variables: never, options?: { onSettled?: () => void }) => void; isError: boolean; error: Error | null },
   variables: unknown,
 ) {
-  const send = write.mutateAsync as (value: unknown) => Promise<unknown>;
-  return { send: () => send(variables), isError: write.isError, error: write.error };
+  const mutate = write.mutate as (value: unknown, options?: { onSettled?: () => void }) => void;
+  const send = () => new Promise<void>((resolve) => mutate(variables, { onSettled: () => resolve() }));
+  return { send, tap: () => mutate(variables), isError: write.isError, error: write.error };
 }
 
 const WRITES = [
@@ -57,10 +58,53 @@ describe('habit case writes', () => {
     fetchMock.mockResolvedValue(Response.json({ error: { code: 'GRACE_EXPIRED', message: 'Grace window expired' } }, { status: 409 }));
     const invalidate = vi.spyOn(client, 'invalidateQueries');
     const { result } = renderHook(hook, { wrapper });
-    await act(() => result.current.send().catch(() => undefined));
+    await act(() => result.current.send());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(ApiError);
     expect(result.current.error?.message).toBe('Grace window expired');
     expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  it.each(WRITES)('%s tapped twice sends one request', async (_name, hook) => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const { result } = renderHook(hook, { wrapper });
+    act(() => {
+      result.current.tap();
+      result.current.tap();
+    });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    await act(async () => answer(Response.json({ habit: { id: 'case 1' } })));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+const WHOLE_CASE = {
+  id: 'c1',
+  title: 'No sugar',
+  catId: 'orange',
+  status: 'ACTIVE',
+  consequenceType: 'MEALS',
+  stakeAmount: 4,
+  maxSlips: 4,
+  slipCount: 0,
+  locked: 0,
+  startedAtISO: '2026-01-01T00:00:00Z',
+  endsAtISO: '2026-02-01T00:00:00Z',
+};
+
+describe('the cases as they arrive', () => {
+  it('takes a whole case', async () => {
+    fetchMock.mockResolvedValue(Response.json({ habits: [WHOLE_CASE] }));
+    await expect(fetchHabits()).resolves.toEqual({ habits: [WHOLE_CASE] });
+  });
+
+  it.each([
+    ['a list that is text', { habits: 'none' }],
+    ['a case without its stake', { habits: [{ ...WHOLE_CASE, stakeAmount: undefined }] }],
+    ['a status nobody knows', { habits: [{ ...WHOLE_CASE, status: 'MAYBE' }] }],
+  ])('refuses %s as a failed load', async (_name, body) => {
+    fetchMock.mockResolvedValue(Response.json(body));
+    await expect(fetchHabits()).rejects.toBeInstanceOf(ApiError);
   });
 });

@@ -1,18 +1,20 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type MutationKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiRequest } from '../api';
-import type { HabitSlipResponse, HabitsResponse, NewHabitRequest } from '../contracts';
+import type { NewHabitRequest } from '../contracts';
+import { type HabitSlipResponse, type HabitsResponse, HabitsResponseSchema, fetchAnswer } from '../records';
+import { HISTORY_KEY } from './history';
 import { ME_KEY } from './me';
+import { useGuardedMutation } from './mutation';
 
 export type { Habit, HabitsResponse } from '../contracts';
 export type { HabitStatus } from '../domain';
 
 export const HABITS_KEY = ['habits'] as const;
 export const HABITS_REFETCH_MS = 60_000;
-// A settled or broken case writes its food into the history.
-const HISTORY_KEY = ['history'] as const;
 
+/** The cases, checked against their record: a case of another shape is a failed load, never drawn. */
 export function fetchHabits(): Promise<HabitsResponse> {
-  return apiRequest<HabitsResponse>('/habits');
+  return fetchAnswer(HabitsResponseSchema, '/habits');
 }
 
 /** The user's habit cases under ["habits"], fetched again every minute. */
@@ -21,9 +23,11 @@ export function useHabits(enabled = true) {
 }
 
 /** Every write to a case changes the cases, the pantry's free food and possibly the history. */
-function useHabitWrite<Variables, Answer>(send: (variables: Variables) => Promise<Answer>) {
+// One write of a kind at a time: a double tap confesses one slip, not two.
+function useHabitWrite<Variables, Answer>(mutationKey: MutationKey, send: (variables: Variables) => Promise<Answer>) {
   const queryClient = useQueryClient();
-  return useMutation({
+  return useGuardedMutation<Answer, Variables>({
+    mutationKey,
     mutationFn: send,
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: HABITS_KEY });
@@ -35,15 +39,19 @@ function useHabitWrite<Variables, Answer>(send: (variables: Variables) => Promis
 
 /** Opens a case; the stake is reserved from the pantry's free food. */
 export function useOpenHabit() {
-  return useHabitWrite((body: NewHabitRequest) => apiRequest<unknown>('/habits', { method: 'POST', body }));
+  return useHabitWrite(['habits', 'open'], (body: NewHabitRequest) => apiRequest<unknown>('/habits', { method: 'POST', body }));
 }
 
 /** Confesses one slip on the case; answers with the case after it. */
 export function useConfessSlip() {
-  return useHabitWrite((id: string) => apiRequest<HabitSlipResponse>(`/habits/${encodeURIComponent(id)}/slip`, { method: 'POST' }));
+  return useHabitWrite(['habits', 'slip'], (id: string) =>
+    apiRequest<HabitSlipResponse>(`/habits/${encodeURIComponent(id)}/slip`, { method: 'POST' }),
+  );
 }
 
 /** Withdraws a fresh case (no slip, inside the free-cancel window); the stake returns to the pantry. */
 export function useWithdrawHabit() {
-  return useHabitWrite((id: string) => apiRequest<unknown>(`/habits/${encodeURIComponent(id)}`, { method: 'DELETE' }));
+  return useHabitWrite(['habits', 'withdraw'], (id: string) =>
+    apiRequest<unknown>(`/habits/${encodeURIComponent(id)}`, { method: 'DELETE' }),
+  );
 }

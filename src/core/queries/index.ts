@@ -16,4 +16,5 @@ export {
   type HabitStatus,
   type HabitsResponse,
 } from './habits';
+export { HISTORY_KEY } from './history';
 export { localHourNow } from './localHour';

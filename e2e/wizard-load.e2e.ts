@@ -22,7 +22,7 @@ async function homeWithWizardCodeDown() {
   });
   // Loaded anew with the route in place (routing also keeps the cache out), so the shell's early fetch fails.
   await page.reload();
-  await expect.poll(() => network.aborted).toBe(1);
+  await expect.poll(() => network.aborted).toBeGreaterThanOrEqual(1);
   return { page, network };
 }
 
@@ -48,12 +48,14 @@ describe('a wizard whose code failed to load', () => {
     ],
   ])('says it did not load, then opens after %s', async (_name, wayBack) => {
     const { page, network } = await homeWithWizardCodeDown();
+    const failedBefore = network.aborted;
     await newPactButton(page).click();
     // The opening fetched the code again; that failed too, and the popup says so. (How many
-    // tries one opening makes is the loader's business; that it tried again is the point.)
+    // tries the shell and one opening make is the loader's business; that the opening tried
+    // again is the point.)
     const notice = page.getByRole('dialog', { name: t('New pact') }).getByRole('alert');
     await expect.poll(() => notice.textContent()).toContain(t('This page didn’t load. Check your connection and try again.'));
-    expect(network.aborted).toBeGreaterThan(1);
+    expect(network.aborted).toBeGreaterThan(failedBefore);
 
     network.down = false;
     await wayBack(page);

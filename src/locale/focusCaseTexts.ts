@@ -46,4 +46,39 @@ export const FA_FOCUS_CASE_TEXTS: Readonly<Record<string, string>> = {
   'Open a case': 'یه پرونده باز کن',
   'Step {n}': 'مرحله‌ی {n}',
   'What do you put on the line?': 'چی رو می‌ذاری وسط؟',
+
+  // The eight ranks, from the lowest
+  Rookie: 'تازه‌کار',
+  'Promise Keeper': 'قول‌باز',
+  Gangsta: 'گَنگ',
+  Pro: 'حرفه‌ای',
+  Veteran: 'کارکشته',
+  Caped: 'شنل‌پوش',
+  Legend: 'افسانه‌ای',
+  'The Best': 'بهترین',
+
+  // The rank cards, the deck and the share
+  'pacts kept': 'قرار برده',
+  '{n} more to {rank}': '{n} برد دیگه تا {rank}',
+  'The top rank!': 'رسیدی به بالاترین رنک!',
+  'Rank {n}: {name}': 'رنک {n}: {name}',
+  'My Velmora rank: {rank}': 'رنک من توی ولمورا: {rank}',
+  'All ranks': 'همه‌ی رنک‌ها',
+  'Locked: {n} kept pacts open it': 'قفله؛ با {n} قرار برده باز می‌شه',
+  '{n} kept pacts to unlock': 'قفله · {n} قرار برده لازمه',
+  'See it up close': 'از نزدیک ببینش',
+  'Tap anywhere to close': 'هر جا بزنی بسته می‌شه',
+
+  // The impact page
+  'Your Impact': 'کارنامه‌ت',
+  'counting kibble…': 'داریم غذاها رو می‌شمریم…',
+  'The ledger wandered off.': 'دفتر حساب‌ها گم و گور شده.',
+  'commitments kept': 'قولی که پاش موندی',
+  'times the cat won': 'دفعاتی که به گربه غذا باختی',
+  "No cats fed yet. Keep procrastinating — this section fills up when you don't.":
+    'هنوز دعای هیچ گربه‌ای پشت سرت نیست. هر وقت پیچوندی، اینجا کارنامه‌ی اعمالت نشون داده می‌شه.',
+  'Share my card': 'کارتم رو بفرست',
+  'Making your card…': 'داریم کارتت رو می‌سازیم…',
+  'Saved the image. Post it wherever you like.': 'عکسش ذخیره شد. هر جا دوست داری بذارش.',
+  'Could not make the image. Try again.': 'عکس ساخته نشد. دوباره امتحان کن.',
 };

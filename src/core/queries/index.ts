@@ -16,5 +16,5 @@ export {
   type HabitStatus,
   type HabitsResponse,
 } from './habits';
-export { HISTORY_KEY } from './history';
+export { HISTORY_KEY, fetchHistory, useHistory } from './history';
 export { localHourNow } from './localHour';

@@ -10,14 +10,28 @@ import { FA_PACT_MODE_TEXTS } from './pactModeTexts';
 import { FA_TOUR_TEXTS } from './tourTexts';
 import { FA_SITE_ADMIN_TEXTS } from './siteAdminTexts';
 import { FA_PANTRY_WIZARD_TEXTS } from './pantryWizardTexts';
+import { FA_ECONOMY_TEXTS } from './economyTexts';
 
 export type PersianTable = Readonly<Record<string, string>>;
+
+/** Tables kept in files of their own that share one merge position; a key in two of them is refused at load. */
+export function joinTables(...parts: readonly PersianTable[]): PersianTable {
+  const joined: Record<string, string> = {};
+  for (const part of parts) {
+    for (const [key, text] of Object.entries(part)) {
+      if (Object.hasOwn(joined, key)) throw new Error(`Persian text for ${JSON.stringify(key)} stands twice`);
+      joined[key] = text;
+    }
+  }
+  return joined;
+}
 
 /** The source tables in merge order: the first is copied first, the last wins. */
 export const FA_SOURCE_TABLES: readonly PersianTable[] = [
   FA_NAME_TEXTS,
   FA_PACT_TEXTS,
-  FA_FOCUS_CASE_TEXTS,
+  // The economy's screens (shop, pantry, payments, ranks, impact) sit beside the focus room and habit cases.
+  joinTables(FA_FOCUS_CASE_TEXTS, FA_ECONOMY_TEXTS),
   FA_CORE_TEXTS,
   FA_PACT_MODE_TEXTS,
   FA_TOUR_TEXTS,

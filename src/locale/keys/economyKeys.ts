@@ -5,7 +5,7 @@ import type { KeyArea } from './keyArea';
 
 export const ECONOMY_KEYS: KeyArea = {
   name: 'the shop, pantry, payments, ranks and impact',
-  requirePersian: false,
+  requirePersian: true,
   groups: {
     'Food kinds, units and prices': [
       'Cat Meals',

@@ -12,7 +12,6 @@ describe('the economy screens in Persian', () => {
     ['{food} topped up to {n}.', { food: 'کنسرو گربه', n: 15 }, 'موجودی کنسرو گربه شد ۱۵.'],
     ['Add {n} to pantry', { n: 10 }, '۱۰ تا بریز تو انبار'],
     ['Payment received: +{n} NUZZ.', { n: 500 }, 'پرداخت انجام شد: ۵۰۰+ میو اضافه شد.'],
-    ['{n} kept pacts to unlock', { n: 3 }, 'قفله · ۳ قرار برده لازمه'],
   ])('%j reads in Persian order', (key, params, value) => {
     expect(fa(key, params)).toBe(value);
   });

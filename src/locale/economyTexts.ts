@@ -1,5 +1,6 @@
-// The shop, the room items, the payment roads, the pantry, the ranks and the
-// impact page (the food kinds and units they share stand with the wizards').
+// The shop, the room items, the payment roads and the pantry (the food kinds
+// and units they share stand with the wizards'; the ranks and the impact page
+// stand with the focus room's table).
 
 export const FA_ECONOMY_TEXTS: Readonly<Record<string, string>> = {
   // Food prices
@@ -151,39 +152,6 @@ export const FA_ECONOMY_TEXTS: Readonly<Record<string, string>> = {
   'Buy · {price}': 'خرید · {price}',
   '{food} added to your pantry. Thank you!': '{food} به انبارت اضافه شد. مرسی!',
   'Checkout · {total}': 'پرداخت · {total}',
-
-  // Ranks and rank cards
-  Rookie: 'تازه‌کار',
-  'Promise Keeper': 'قول‌باز',
-  Gangsta: 'گَنگ',
-  Pro: 'حرفه‌ای',
-  Veteran: 'کارکشته',
-  Caped: 'شنل‌پوش',
-  Legend: 'افسانه‌ای',
-  'The Best': 'بهترین',
-  'pacts kept': 'قرار برده',
-  '{n} more to {rank}': '{n} برد دیگه تا {rank}',
-  'The top rank!': 'بالاترین رنک!',
-  'Rank {n}: {name}': 'رنک {n}: {name}',
-  'My Velmora rank: {rank}': 'رنک من توی ولمورا: {rank}',
-  'All ranks': 'همه‌ی رنک‌ها',
-  'Locked: {n} kept pacts open it': 'قفله: با {n} قرار برده باز میشه',
-  '{n} kept pacts to unlock': 'قفله · {n} قرار برده لازمه',
-  'See it up close': 'از نزدیک ببین',
-  'Tap anywhere to close': 'هر جا بزنی بسته میشه',
-
-  // Impact page
-  'Your Impact': 'کارنامه‌ت',
-  'counting kibble…': 'دارم غذاها رو می‌شمرم…',
-  'The ledger wandered off.': 'دفتر حساب‌ها گم و گور شد.',
-  'commitments kept': 'قول‌هایی که نگه داشتی',
-  'times the cat won': 'دفعاتی که به گربه غذا باختی',
-  "No cats fed yet. Keep procrastinating — this section fills up when you don't.":
-    'هنوز دعای هیچ گربه‌ای پشت سرت نیست. هر وقت پیچوندی، اینجا کارنامه‌ی اعمالت نشون داده میشه.',
-  'Share my card': 'کارتم رو بفرست',
-  'Making your card…': 'دارم کارتت رو درست می‌کنم…',
-  'Saved the image. Post it wherever you like.': 'عکس ذخیره شد. هر جا دوست داری بذارش.',
-  'Could not make the image. Try again.': 'عکس درست نشد. دوباره امتحان کن.',
 
   // Price lines, receipts and history filters no screen shows now
   '{food} × {n}': '{food} × {n}',

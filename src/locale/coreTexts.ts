@@ -258,7 +258,6 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   // Screens that have not landed yet say what will stand there.
   Admin: 'ادمین',
   'Blog editor': 'ویرایشگر بلاگ',
-  'Detective Cheat': 'کارآگاه تقلب',
   'User file': 'پرونده‌ی کاربر',
   Website: 'وب‌سایت',
   'Reviews, appeals, users and the store set-up will be here.': 'بررسی مدرک‌ها، اعتراض‌ها، کاربرها و تنظیم فروشگاه این‌جا میاد.',

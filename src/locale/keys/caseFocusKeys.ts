@@ -4,7 +4,7 @@ import type { KeyArea } from './keyArea';
 
 export const CASE_FOCUS_KEYS: KeyArea = {
   name: 'habit cases and the focus room',
-  requirePersian: false,
+  requirePersian: true,
   groups: {
     'Detective screen': [
       'Detective Cheat',

@@ -37,7 +37,11 @@ const TYPES_ONLY_CONTRACTS = [
   {
     paths: [
       { name: 'zod', allowTypeImports: true, message: 'Client code takes only types from Zod.' },
-      { name: 'zod/mini', allowTypeImports: true, message: 'Answers are checked in src/core/records.ts only.' },
+      {
+        name: 'zod/mini',
+        allowTypeImports: true,
+        message: 'Answers are checked in src/core/records.ts (and the blog post in src/core/blogRecords.ts) only.',
+      },
     ],
     patterns: [
       {
@@ -121,8 +125,10 @@ export default tseslint.config(
   // The one exception in the client: the records the server sends are declared
   // with Zod's small build where the answers that screens draw are checked.
   // Other client code calls its checks and takes its types, never Zod itself.
+  // The blog post's declaration sits in a module of its own so that only the
+  // admin pages carry it.
   {
-    files: ['src/core/records.ts', 'src/core/records.test.ts'],
+    files: ['src/core/records.ts', 'src/core/records.test.ts', 'src/core/blogRecords.ts', 'src/admin/blog/postModel.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: 'Records use the small build, zod/mini.' }] }],
     },

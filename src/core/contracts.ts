@@ -456,3 +456,9 @@ export const REQUEST_SCHEMAS = {
   'POST /admin/deliveries/:id': DeliveryRequestSchema,
 } as const satisfies Record<string, z.ZodType>;
 export type RequestRoute = keyof typeof REQUEST_SCHEMAS;
+
+// ---------------------------------------------------------------------------
+// Blog posts: declared with the other records the client checks, in a module
+// of their own (./blogRecords), and taken as they are for the saves.
+
+export { BlogBlockSchema, BlogPostAnswerSchema, BlogPostSchema, BlogPostsAnswerSchema, type BlogBlock, type BlogPost } from './blogRecords';

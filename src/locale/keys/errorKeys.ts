@@ -90,7 +90,7 @@ export const SERVER_MESSAGES_BY_TOPIC: Readonly<Record<string, readonly string[]
     'The time to appeal has passed, or this one can’t be appealed.',
   ],
   'Habit cases': ['Habit not found', 'This case is closed', 'This case already ended', 'Too late to withdraw this one'],
-  Blog: ['Another post already uses that address.'],
+  Blog: ['Another post already uses that address.', 'Use letters, numbers and dashes', 'An http(s) link or a /path'],
 };
 
 export const SERVER_MESSAGES: readonly string[] = Object.values(SERVER_MESSAGES_BY_TOPIC).flat();

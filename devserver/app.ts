@@ -7,6 +7,7 @@ import { type ServerEnv, fail, readJsonBody } from './http';
 import { authRoutes } from './routes/auth';
 import { focusRoutes } from './routes/focus';
 import { habitRoutes, settleDueHabits } from './routes/habits';
+import { inboxRoutes } from './routes/inbox';
 import { commitmentRoutes, settleDuePacts } from './routes/commitments';
 import { pactActionRoutes, settlePactReviews } from './routes/pactActions';
 import { pushRoutes } from './routes/push';
@@ -26,7 +27,17 @@ export interface AppOptions {
 }
 
 /** Route modules of the API, mounted under /api/v1. */
-const API_ROUTES = [sessionRoutes, authRoutes, commitmentRoutes, pactActionRoutes, witnessRoutes, pushRoutes, focusRoutes, habitRoutes];
+const API_ROUTES = [
+  sessionRoutes,
+  authRoutes,
+  commitmentRoutes,
+  pactActionRoutes,
+  witnessRoutes,
+  pushRoutes,
+  focusRoutes,
+  habitRoutes,
+  inboxRoutes,
+];
 
 export function createApp(options: AppOptions = {}) {
   const state = options.state ?? createState();

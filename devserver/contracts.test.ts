@@ -3,7 +3,7 @@ import { createApp } from './app';
 import { callStandIn } from './testCall';
 import { createAccount, issueToken } from './state';
 import { seedCommitment } from './control';
-import { CommitmentAnswerSchema, CommitmentsAnswerSchema, MeSchema, WitnessAnswerSchema } from '../src/core/contracts';
+import { CommitmentAnswerSchema, CommitmentsAnswerSchema, InboxResponseSchema, MeSchema, WitnessAnswerSchema } from '../src/core/contracts';
 
 // The stand-in's wire rules and the contracts' server rules, seen from outside.
 
@@ -53,6 +53,7 @@ describe('record contracts', () => {
       ['/commitments', CommitmentsAnswerSchema],
       [`/commitments/${pact.id}`, CommitmentAnswerSchema],
       ['/witness/link-1', WitnessAnswerSchema],
+      ['/inbox', InboxResponseSchema],
     ] as const) {
       const answer = await call('GET', path);
       expect(answer.status, path).toBe(200);

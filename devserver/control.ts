@@ -4,7 +4,18 @@ import type { ServerEnv } from './http';
 import { lastPhoneCode, resetAuthState, setPhoneSignIn } from './routes/auth';
 import { REVIEW_WINDOW_MS, resetPactActionState, storeProof } from './routes/pactActions';
 import { pushSubscriptionsOf, resetPushState, setPushKeyOffered } from './routes/push';
-import { type Account, HANG_MS, type State, type StoredCommitment, blankCommitment, createAccount, issueToken, now } from './state';
+import {
+  type Account,
+  HANG_MS,
+  type State,
+  type StoredCommitment,
+  blankCommitment,
+  createAccount,
+  deliverInboxMessage,
+  issueToken,
+  markInboxRead,
+  now,
+} from './state';
 
 // Test controls: reachable only when the stand-in runs for tests.
 
@@ -17,6 +28,7 @@ export function resetState(state: State): void {
   state.faults.clear();
   state.requestLog.length = 0;
   state.focusSessions.length = 0;
+  state.inboxes.clear();
   state.clockShiftMs = 0;
   resetAuthState(state);
   resetPushState(state);
@@ -44,8 +56,16 @@ controlRoutes.post('/reset', (c) => {
 
 controlRoutes.post('/accounts', async (c) => {
   const state = c.get('state');
-  const fields = (await c.req.json().catch(() => ({}))) as Partial<Account>;
+  const { unreadMessages, ...fields } = (await c.req.json().catch(() => ({}))) as Partial<Account> & { unreadMessages?: number };
   const account = createAccount(state, fields);
+  // A test that names an unread count gets exactly that many unread messages
+  // from the team, its welcome message read.
+  if (unreadMessages !== undefined) {
+    markInboxRead(state, account.id);
+    for (let n = 1; n <= unreadMessages; n += 1) {
+      deliverInboxMessage(state, account.id, { title: `News ${n}`, body: `Message ${n} from the team.` });
+    }
+  }
   return c.json({ id: account.id, token: issueToken(state, account) });
 });
 

@@ -1,5 +1,5 @@
 import { randomBytes, randomUUID } from 'node:crypto';
-import type { Balance, Commitment, Habit, LedgerEntry, Loadout } from '../src/core/contracts';
+import type { Balance, Commitment, Habit, InboxMessage, LedgerEntry, Loadout } from '../src/core/contracts';
 import type { CatId, CreditType } from '../src/core/domain';
 
 // In-memory state of the stand-in server. One instance per server; tests reset it.
@@ -15,7 +15,6 @@ export interface Account {
   password: string | null;
   nuzz: number;
   welcomeNuzz: number | null;
-  unreadMessages: number;
   unlockedCatIds: CatId[];
   ownedItemIds: string[];
   loadout: Loadout;
@@ -50,6 +49,8 @@ export interface State {
   /** Every API request seen, for tests: "METHOD /path". */
   requestLog: string[];
   focusSessions: FocusSessionRecord[];
+  /** One inbox per account id, oldest message first. */
+  inboxes: Map<string, InboxMessage[]>;
 }
 
 export interface FocusSessionRecord {
@@ -71,6 +72,7 @@ export function createState(): State {
     faults: new Map(),
     requestLog: [],
     focusSessions: [],
+    inboxes: new Map(),
   };
 }
 
@@ -94,7 +96,6 @@ export function createAccount(state: State, fields: Partial<Account> = {}): Acco
     password: null,
     nuzz: WELCOME_GIFT_NUZZ,
     welcomeNuzz: WELCOME_GIFT_NUZZ,
-    unreadMessages: 0,
     unlockedCatIds: [...FREE_CATS],
     ownedItemIds: [],
     loadout: {},
@@ -102,7 +103,37 @@ export function createAccount(state: State, fields: Partial<Account> = {}): Acco
     ...fields,
   };
   state.accounts.set(account.id, account);
+  // Every new account finds the app's welcome message waiting, unread; the
+  // client words it itself, so the stored texts are only a fallback.
+  deliverInboxMessage(state, account.id, { kind: 'welcome', title: 'Welcome to Velmora!', body: '' });
   return account;
+}
+
+/** The account's inbox, newest message first (the order the inbox shows). */
+export function inboxOf(state: State, userId: string): InboxMessage[] {
+  return [...(state.inboxes.get(userId) ?? [])].reverse();
+}
+
+export function unreadCount(state: State, userId: string): number {
+  return (state.inboxes.get(userId) ?? []).filter((message) => !message.read).length;
+}
+
+/** Puts a message, unread, into one account's inbox (a team message unless `kind` says otherwise); gives it. */
+export function deliverInboxMessage(
+  state: State,
+  userId: string,
+  { kind = 'team', title, body }: { kind?: string; title: string; body: string },
+): InboxMessage {
+  const message: InboxMessage = { id: randomUUID(), kind, title, body, read: false, createdAtISO: new Date(now(state)).toISOString() };
+  const inbox = state.inboxes.get(userId) ?? [];
+  inbox.push(message);
+  state.inboxes.set(userId, inbox);
+  return message;
+}
+
+/** Every message of the account's inbox is read from now on. */
+export function markInboxRead(state: State, userId: string): void {
+  for (const message of state.inboxes.get(userId) ?? []) message.read = true;
 }
 
 export function issueToken(state: State, account: Account): string {

@@ -160,6 +160,7 @@ function absorbGuest(state: State, guest: Account | null, into: Account): void {
   }
   dropTokensOf(state, guest);
   state.accounts.delete(guest.id);
+  state.inboxes.delete(guest.id);
 }
 
 function dropTokensOf(state: State, account: Account): void {

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { type ServerEnv, accountOf, ok } from '../http';
-import { balancesOf, createAccount, issueToken, stakedNuzz } from '../state';
+import { balancesOf, createAccount, issueToken, stakedNuzz, unreadCount } from '../state';
 
 export const sessionRoutes = new Hono<ServerEnv>();
 
@@ -28,7 +28,7 @@ sessionRoutes.get('/me', (c) => {
     nuzz: account.nuzz,
     nuzzStaked: stakedNuzz(state, account.id),
     welcomeNuzz: account.welcomeNuzz,
-    unreadMessages: account.unreadMessages,
+    unreadMessages: unreadCount(state, account.id),
     unlockedCatIds: account.unlockedCatIds,
     ownedItemIds: account.ownedItemIds,
     loadout: account.loadout,

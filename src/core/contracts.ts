@@ -67,6 +67,8 @@ export {
   HabitSlipResponseSchema,
   HabitsResponseSchema,
   HistoryResponseSchema,
+  InboxMessageSchema,
+  InboxResponseSchema,
   LedgerEntrySchema,
   LoadoutSchema,
   MeSchema,
@@ -85,6 +87,8 @@ export {
   type HabitSlipResponse,
   type HabitsResponse,
   type HistoryResponse,
+  type InboxMessage,
+  type InboxResponse,
   type LedgerEntry,
   type Loadout,
   type Me,
@@ -421,6 +425,10 @@ export const NewHabitRequestSchema = z.object({
 });
 export type NewHabitRequest = z.input<typeof NewHabitRequestSchema>;
 
+/** POST /inbox/read takes an empty record: the whole inbox is read. */
+export const InboxReadRequestSchema = z.object({});
+export type InboxReadRequest = z.input<typeof InboxReadRequestSchema>;
+
 /**
  * Request schema by "METHOD path-pattern" (patterns in the router's ":name"
  * form, relative to /api/v1), for the server to validate bodies with.
@@ -439,6 +447,7 @@ export const REQUEST_SCHEMAS = {
   'POST /witness/:token/review': WitnessReviewRequestSchema,
   'POST /focus/sessions': FocusSessionSchema,
   'POST /habits': NewHabitRequestSchema,
+  'POST /inbox/read': InboxReadRequestSchema,
   'POST /push/subscribe': PushSubscribeRequestSchema,
   'POST /push/unsubscribe': PushUnsubscribeRequestSchema,
   'POST /shop/unlock': ShopUnlockRequestSchema,

@@ -219,6 +219,28 @@ export const WitnessViewSchema = z.object({
 });
 export type WitnessView = z.infer<typeof WitnessViewSchema>;
 
+/**
+ * One message of the user's inbox. `kind` `welcome` is the app's own welcome
+ * message (the screen words it itself); any other kind comes from the team.
+ */
+export const InboxMessageSchema = z.object({
+  id: z.string(),
+  kind: z.string(),
+  title: z.string(),
+  body: z.string(),
+  read: z.boolean(),
+  createdAtISO: z.string(),
+});
+export type InboxMessage = z.infer<typeof InboxMessageSchema>;
+
+/** GET /inbox: `guest` when the caller has no account; the messages in the order shown. */
+export const InboxResponseSchema = z.object({
+  guest: z.boolean(),
+  unread: z.int(),
+  messages: z.array(InboxMessageSchema),
+});
+export type InboxResponse = z.infer<typeof InboxResponseSchema>;
+
 // ---------------------------------------------------------------------------
 // Answers the screens draw, as they arrive
 

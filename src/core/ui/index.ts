@@ -13,7 +13,14 @@ export { BottomSheet, FIELD_CENTRING_DELAY_MS, type BottomSheetProps } from './B
 export { BackLink, type BackLinkProps } from './BackLink';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { CountUp, countUpFrame, easeOutCubic, type CountUpProps } from './CountUp';
-export { useReducedMotion, prefersReducedMotion, REDUCED_MOTION_STORAGE_KEY, REDUCED_MOTION_QUERY } from './reducedMotion';
+export {
+  useReducedMotion,
+  prefersReducedMotion,
+  storedReducedMotion,
+  storeReducedMotion,
+  REDUCED_MOTION_STORAGE_KEY,
+  REDUCED_MOTION_QUERY,
+} from './reducedMotion';
 export { useModal, tabbableElements, cycleFocus, openModalCount, type ModalOptions, type ModalInitialFocus } from './modal';
 export { useScrollLock, lockPageScroll, unlockPageScroll, pageScrollLockCount } from './scrollLock';
 export { tapTransition, standardSpring, sheetSpring, popSpring } from './motion';

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
-import { prefersReducedMotion, useReducedMotion, REDUCED_MOTION_STORAGE_KEY } from './reducedMotion';
+import {
+  prefersReducedMotion,
+  storeReducedMotion,
+  storedReducedMotion,
+  useReducedMotion,
+  REDUCED_MOTION_STORAGE_KEY,
+} from './reducedMotion';
 
 type Listener = () => void;
 
@@ -54,6 +60,42 @@ describe('prefersReducedMotion', () => {
       throw new DOMException('denied', 'SecurityError');
     });
     expect(prefersReducedMotion()).toBe(true);
+  });
+});
+
+describe('storedReducedMotion', () => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['yes', false],
+    [null, false],
+  ])('stored %j reads %j whatever the system asks', (stored, expected) => {
+    systemPrefers(true);
+    if (stored !== null) localStorage.setItem(REDUCED_MOTION_STORAGE_KEY, stored);
+    expect(storedReducedMotion()).toBe(expected);
+  });
+
+  it('reads off when storage cannot be read', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(storedReducedMotion()).toBe(false);
+  });
+});
+
+describe('storeReducedMotion', () => {
+  it('stores "1" for on and "0" for off', () => {
+    storeReducedMotion(true);
+    expect(localStorage.getItem(REDUCED_MOTION_STORAGE_KEY)).toBe('1');
+    storeReducedMotion(false);
+    expect(localStorage.getItem(REDUCED_MOTION_STORAGE_KEY)).toBe('0');
+  });
+
+  it('ignores a write the browser refuses', () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(() => storeReducedMotion(true)).not.toThrow();
   });
 });
 

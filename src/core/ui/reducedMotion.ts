@@ -1,9 +1,10 @@
 // Whether motion is to be reduced. The user's own choice (stored by the settings
 // screen, which reloads the page) wins over the system preference; without a
-// stored choice the system decides.
+// stored choice the system decides. The cat screens (the pact page, the pacts
+// list, the home banners) read the stored choice alone.
 
 import { useEffect, useState } from 'react';
-import { readStored } from '../storage';
+import { readStored, writeStored } from '../storage';
 
 export const REDUCED_MOTION_STORAGE_KEY = 'velmora.reducedMotion';
 
@@ -16,6 +17,19 @@ function reducedMotionQuery(): MediaQueryList | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The stored choice alone, as the cat screens read it: only "1" is on; no
+ * choice, any other text or storage that cannot be read is off.
+ */
+export function storedReducedMotion(): boolean {
+  return readStored(REDUCED_MOTION_STORAGE_KEY) === '1';
+}
+
+/** Stores the user's choice ("1" on, "0" off); a write the browser refuses is ignored. */
+export function storeReducedMotion(on: boolean): void {
+  writeStored(REDUCED_MOTION_STORAGE_KEY, on ? '1' : '0');
 }
 
 /** "1" stored means on, any other stored text off; nothing stored: the system preference, else off. */

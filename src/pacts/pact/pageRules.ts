@@ -4,8 +4,6 @@
 
 import type { Commitment } from '../../core/contracts';
 import type { CommitmentStatus } from '../../core/domain';
-import { readStored } from '../../core/storage';
-import { REDUCED_MOTION_STORAGE_KEY } from '../../core/ui/reducedMotion';
 import type { PactProgress } from '../progress';
 
 export type PactResult = 'success' | 'failure';
@@ -21,12 +19,10 @@ export const OCCASIONAL_MEOW_MS = 10_000;
 export const PACT_TOUR_DELAY_MS = 1200;
 
 /**
- * The pact page's own reading of the reduced-motion setting: only an explicit
- * "1" counts (no fallback to the system's preference; a storage failure reads as off).
+ * The pact page's reading of the reduced-motion setting: only an explicit "1"
+ * counts (no fallback to the system's preference; a storage failure reads as off).
  */
-export function reducedMotionSetting(): boolean {
-  return readStored(REDUCED_MOTION_STORAGE_KEY) === '1';
-}
+export { storedReducedMotion as reducedMotionSetting } from '../../core/ui/reducedMotion';
 
 /** The result the page shows: its own ending first, nothing while the server settles, else the status. */
 export function pactResult(localResult: PactResult | null, status: CommitmentStatus, pending: boolean): PactResult | null {

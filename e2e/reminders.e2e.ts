@@ -224,7 +224,8 @@ describe('the native shell', () => {
     );
 
   it('schedules three reminders per open pact with their ids, and a tap opens the pact', async () => {
-    const { token } = await app.seedAccount();
+    // Its welcome message read, so the only notices are the pacts' reminders.
+    const { token } = await app.seedAccount({ unreadMessages: 0 });
     const now = Date.now();
     const due = [2 * DAY, 3 * DAY];
     const open = await Promise.all(

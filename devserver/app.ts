@@ -12,6 +12,7 @@ import { commitmentRoutes, settleDuePacts } from './routes/commitments';
 import { pactActionRoutes, settlePactReviews } from './routes/pactActions';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
+import { siteRoutes } from './routes/site';
 import { witnessRoutes } from './routes/witness';
 import { HANG_MS, type State, createState } from './state';
 import { chooseEncoding, createCompressionCache, staticFileFor } from './static';
@@ -37,7 +38,11 @@ const API_ROUTES = [
   focusRoutes,
   habitRoutes,
   inboxRoutes,
+  siteRoutes,
 ];
+
+/** Files the website and the console show from plain image and video elements, which send no token. */
+const isPublicMedia = (path: string) => path.startsWith('/public/media/');
 
 export function createApp(options: AppOptions = {}) {
   const state = options.state ?? createState();
@@ -77,7 +82,7 @@ export function createApp(options: AppOptions = {}) {
     const account = userId ? (state.accounts.get(userId) ?? null) : null;
     c.set('token', token);
     c.set('account', account);
-    if (!account && !PUBLIC_PATHS.has(path)) {
+    if (!account && !PUBLIC_PATHS.has(path) && !isPublicMedia(path)) {
       return fail(c, 401, 'UNAUTHORIZED', token ? 'Invalid session' : 'Missing bearer token');
     }
     // The real server settles missed pacts on a timer; here every request does it first,

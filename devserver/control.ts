@@ -1,9 +1,12 @@
 import { Hono } from 'hono';
 import { GOOGLE_STAND_IN_SCRIPT } from './googleStandIn';
+import { ContactMessageSchema } from '../src/core/contracts';
 import type { ServerEnv } from './http';
 import { lastPhoneCode, resetAuthState, setPhoneSignIn } from './routes/auth';
 import { REVIEW_WINDOW_MS, resetPactActionState, storeProof } from './routes/pactActions';
 import { pushSubscriptionsOf, resetPushState, setPushKeyOffered } from './routes/push';
+import { addContactMessage, resetSiteState } from './routes/site';
+import { validateBody } from './validate';
 import {
   type Account,
   HANG_MS,
@@ -33,6 +36,7 @@ export function resetState(state: State): void {
   resetAuthState(state);
   resetPushState(state);
   resetPactActionState(state);
+  resetSiteState(state);
 }
 
 export function seedCommitment(state: State, userId: string, fields: Partial<StoredCommitment> = {}): StoredCommitment {
@@ -67,6 +71,13 @@ controlRoutes.post('/accounts', async (c) => {
     }
   }
   return c.json({ id: account.id, token: issueToken(state, account) });
+});
+
+/** A message as the website's contact form would leave it, checked by the form's contract. */
+controlRoutes.post('/contact', async (c) => {
+  const checked = validateBody(ContactMessageSchema, await c.req.json().catch(() => ({})));
+  if (!checked.ok) return c.json({ error: checked.error }, 400);
+  return c.json({ message: addContactMessage(c.get('state'), checked.value) });
 });
 
 controlRoutes.post('/commitments', async (c) => {

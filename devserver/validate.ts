@@ -24,8 +24,10 @@ export type BodyValidation<T> = { ok: true; value: T } | { ok: false; error: Inv
  * Parses `body` with `schema`. A missing or unreadable body is read as an
  * empty object, so the caller learns which fields are required.
  */
-export function validateBody<S extends z.ZodType>(schema: S, body: unknown): BodyValidation<z.output<S>> {
-  const result = schema.safeParse(body ?? {}, { error: plainMessage });
+export function validateBody<S extends z.core.$ZodType>(schema: S, body: unknown): BodyValidation<z.output<S>> {
+  // The top-level parser takes schemas of either Zod build: the records the
+  // client also checks are declared with the small one.
+  const result = z.safeParse(schema, body ?? {}, { error: plainMessage });
   if (result.success) return { ok: true, value: result.data };
   return { ok: false, error: invalidInput(result.error.issues, fieldOrder(schema)) };
 }
@@ -59,12 +61,13 @@ function addOnce(list: string[], message: string): void {
   if (!list.includes(message)) list.push(message);
 }
 
-/** Field names of an object schema in declaration order, looking through pipes and wrappers. */
-function fieldOrder(schema: z.ZodType): string[] {
-  if (schema instanceof z.ZodObject) return Object.keys(schema.shape);
-  if (schema instanceof z.ZodPipe) return fieldOrder(schema.in as z.ZodType);
-  if (schema instanceof z.ZodOptional || schema instanceof z.ZodNullable || schema instanceof z.ZodDefault) {
-    return fieldOrder(schema.unwrap() as z.ZodType);
+/** Field names of an object schema in declaration order, looking through pipes and wrappers (of either Zod build). */
+function fieldOrder(schema: z.core.$ZodType): string[] {
+  const def = schema._zod.def;
+  if (def.type === 'object') return Object.keys((def as z.core.$ZodObjectDef).shape);
+  if (def.type === 'pipe') return fieldOrder((def as z.core.$ZodPipeDef).in);
+  if (def.type === 'optional' || def.type === 'nullable' || def.type === 'default') {
+    return fieldOrder((def as z.core.$ZodOptionalDef).innerType);
   }
   return [];
 }
@@ -127,7 +130,7 @@ function plainMessage(issue: z.core.$ZodRawIssue): string | undefined {
  * The request schema for a concrete call, e.g. ("POST", "/commitments/c1/proof"),
  * or undefined when the call takes no declared body.
  */
-export function requestSchemaFor(method: string, path: string): z.ZodType | undefined {
+export function requestSchemaFor(method: string, path: string): z.core.$ZodType | undefined {
   const verb = method.toUpperCase();
   const parts = splitPath(path);
   for (const route of Object.keys(REQUEST_SCHEMAS) as RequestRoute[]) {

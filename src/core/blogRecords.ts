@@ -77,7 +77,8 @@ export type BlogBlock = z.output<typeof BlogBlockSchema>;
 export type BlogBlockType = BlogBlock['type'];
 
 export const BlogPostSchema = z.object({
-  id: z.nullable(z.string()),
+  // A post not yet saved has none; the server gives every saved post its own.
+  id: z._default(z.nullable(z.string()), null),
   slug: z
     .string()
     .check(

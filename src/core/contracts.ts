@@ -9,6 +9,7 @@
 // ./records, with Zod's small build, where the client checks its answers
 // against them. The stand-in server imports the schemas and validates bodies.
 import { z } from 'zod';
+import { BlogPostSchema } from './blogRecords';
 import { normalizeDigits } from './digits';
 import { CAT_IDS, CREDIT_TYPES, MIN_NUZZ_STAKE, PACT_MODES, PROOF_AUDIO_TYPES, PROOF_IMAGE_TYPES, PUSH_LOCALES } from './domain';
 import { ITEM_IDS, ITEM_SLOTS, findItem } from './items';
@@ -429,6 +430,18 @@ export type NewHabitRequest = z.input<typeof NewHabitRequestSchema>;
 export const InboxReadRequestSchema = z.object({});
 export type InboxReadRequest = z.input<typeof InboxReadRequestSchema>;
 
+// ---------------------------------------------------------------------------
+// Blog posts and the website's contact messages
+//
+// A post is declared with the other records the client checks, in a module of
+// its own (./blogRecords); a save sends the post's fields as they are.
+
+export { BlogBlockSchema, BlogPostAnswerSchema, BlogPostSchema, BlogPostsAnswerSchema, type BlogBlock, type BlogPost } from './blogRecords';
+
+/** Marking a contact message done, or open again. */
+export const ContactHandledRequestSchema = z.object({ handled: z.boolean() });
+export type ContactHandledRequest = z.input<typeof ContactHandledRequestSchema>;
+
 /**
  * Request schema by "METHOD path-pattern" (patterns in the router's ":name"
  * form, relative to /api/v1), for the server to validate bodies with.
@@ -463,11 +476,8 @@ export const REQUEST_SCHEMAS = {
   'POST /admin/nuzz/grant': NuzzGrantRequestSchema,
   'POST /admin/deliveries': DeliveryRequestSchema,
   'POST /admin/deliveries/:id': DeliveryRequestSchema,
-} as const satisfies Record<string, z.ZodType>;
+  'POST /admin/contact/:id': ContactHandledRequestSchema,
+  'POST /admin/blog': BlogPostSchema,
+  'POST /admin/blog/:id': BlogPostSchema,
+} as const satisfies Record<string, z.core.$ZodType>;
 export type RequestRoute = keyof typeof REQUEST_SCHEMAS;
-
-// ---------------------------------------------------------------------------
-// Blog posts: declared with the other records the client checks, in a module
-// of their own (./blogRecords), and taken as they are for the saves.
-
-export { BlogBlockSchema, BlogPostAnswerSchema, BlogPostSchema, BlogPostsAnswerSchema, type BlogBlock, type BlogPost } from './blogRecords';

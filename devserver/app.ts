@@ -13,6 +13,7 @@ import { pactActionRoutes, settlePactReviews } from './routes/pactActions';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
 import { siteRoutes } from './routes/site';
+import { shopRoutes } from './routes/shop';
 import { witnessRoutes } from './routes/witness';
 import { HANG_MS, type State, createState } from './state';
 import { chooseEncoding, createCompressionCache, staticFileFor } from './static';
@@ -39,6 +40,7 @@ const API_ROUTES = [
   habitRoutes,
   inboxRoutes,
   siteRoutes,
+  shopRoutes,
 ];
 
 /** Files the website and the console show from plain image and video elements, which send no token. */

@@ -9,9 +9,11 @@ import { addContactMessage, resetSiteState } from './routes/site';
 import { validateBody } from './validate';
 import {
   type Account,
+  DEFAULT_PAYMENT_SETTINGS,
   HANG_MS,
   type State,
   type StoredCommitment,
+  type StoredPurchase,
   blankCommitment,
   createAccount,
   deliverInboxMessage,
@@ -32,6 +34,8 @@ export function resetState(state: State): void {
   state.requestLog.length = 0;
   state.focusSessions.length = 0;
   state.inboxes.clear();
+  state.payments = { ...DEFAULT_PAYMENT_SETTINGS };
+  state.purchases.length = 0;
   state.clockShiftMs = 0;
   resetAuthState(state);
   resetPushState(state);
@@ -86,6 +90,27 @@ controlRoutes.post('/commitments', async (c) => {
   const owner = userId ?? (token ? state.tokens.get(token) : undefined);
   if (!owner || !state.accounts.has(owner)) return c.json({ error: 'unknown account' }, 400);
   return c.json({ commitment: seedCommitment(state, owner, fields) });
+});
+
+/** Records a paid purchase for an account (by `token`), as a payment road would. */
+controlRoutes.post('/purchases', async (c) => {
+  const state = c.get('state');
+  const { token, ...fields } = (await c.req.json()) as Partial<StoredPurchase> & { token?: string };
+  const owner = token ? state.tokens.get(token) : undefined;
+  if (!owner || !state.accounts.has(owner)) return c.json({ error: 'unknown account' }, 400);
+  const purchase = {
+    n: String(state.purchases.length + 1),
+    kind: 'food' as const,
+    item: 'MEALS',
+    quantity: 1,
+    currency: 'usd',
+    amountCents: 299,
+    atISO: new Date(now(state)).toISOString(),
+    ...fields,
+    userId: owner,
+  };
+  state.purchases.push(purchase);
+  return c.json({ purchase });
 });
 
 controlRoutes.post('/clock', async (c) => {

@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Balance, Commitment, Habit, InboxMessage, LedgerEntry, Loadout } from '../src/core/contracts';
-import type { CatId, CreditType } from '../src/core/domain';
+import type { CatId, CreditType, PaymentsMode } from '../src/core/domain';
 
 // In-memory state of the stand-in server. One instance per server; tests reset it.
 
@@ -51,6 +51,48 @@ export interface State {
   focusSessions: FocusSessionRecord[];
   /** One inbox per account id, oldest message first. */
   inboxes: Map<string, InboxMessage[]>;
+  /** The server's payment switches; tests set them through the controls. */
+  payments: PaymentSettings;
+  /** Every purchase paid through a payment road, oldest first, for the purchase list. */
+  purchases: StoredPurchase[];
+}
+
+/** How the stand-in sells: the card-payment mode and the store roads' switches. */
+export interface PaymentSettings {
+  paymentsMode: PaymentsMode;
+  /** Stripe runs in test mode. */
+  paymentsTest: boolean;
+  bazaarEnabled: boolean;
+  /** The developer payload sent with each Cafe Bazaar purchase; null sends none. */
+  bazaarPayload: string | null;
+  bitpayEnabled: boolean;
+  /** Confirmation calls of a paid checkout that still answer "not yet" before it reads as paid. */
+  confirmAfterCalls: number;
+}
+
+export const DEFAULT_PAYMENT_SETTINGS: Readonly<PaymentSettings> = {
+  paymentsMode: 'sandbox',
+  paymentsTest: true,
+  bazaarEnabled: true,
+  bazaarPayload: 'velmora-stand-in',
+  bitpayEnabled: true,
+  confirmAfterCalls: 0,
+};
+
+/** One paid purchase, as the purchase list shows it. */
+export interface StoredPurchase {
+  n: string;
+  userId: string;
+  kind: 'food' | 'nuzz';
+  /** The credit type for food, the pack id for NUZZ. */
+  item: string;
+  /** Food units bought (1 for a pack). */
+  quantity: number;
+  /** `irr` (rials) for the store roads, `usd` for card checkout. */
+  currency: string;
+  /** In the currency's smallest unit: rials, or cents. */
+  amountCents: number;
+  atISO: string;
 }
 
 export interface FocusSessionRecord {
@@ -73,6 +115,8 @@ export function createState(): State {
     requestLog: [],
     focusSessions: [],
     inboxes: new Map(),
+    payments: { ...DEFAULT_PAYMENT_SETTINGS },
+    purchases: [],
   };
 }
 
@@ -184,7 +228,22 @@ export function loseStake(state: State, pact: StoredCommitment): void {
   if (pact.mode === 'HONOR') {
     owner.nuzz = Math.max(0, owner.nuzz - (pact.nuzzStake ?? 0));
   } else {
-    owner.pantry[pact.consequenceType] = Math.max(0, owner.pantry[pact.consequenceType] - pact.consequenceAmount);
+    const lost = Math.min(owner.pantry[pact.consequenceType], pact.consequenceAmount);
+    owner.pantry[pact.consequenceType] -= lost;
+    // The food a cat ate shows in the pantry's history like a habit case's.
+    if (lost > 0) {
+      state.ledger.push({
+        id: randomUUID(),
+        userId: owner.id,
+        type: 'FAILURE_DEDUCTION',
+        creditType: pact.consequenceType,
+        amount: lost,
+        commitmentId: pact.id,
+        habitId: null,
+        title: pact.title,
+        atISO: pact.failedAtISO ?? new Date(now(state)).toISOString(),
+      });
+    }
   }
 }
 

@@ -98,6 +98,23 @@ export {
   type WitnessProof,
   type WitnessView,
 } from './records';
+export {
+  ItemBuyAnswerSchema,
+  NuzzPackSchema,
+  PurchaseRecordSchema,
+  PurchasesAnswerSchema,
+  ShopCatSchema,
+  ShopCatalogSchema,
+  ShopItemSchema,
+  UnlockAnswerSchema,
+  type ItemBuyAnswer,
+  type PurchaseRecord,
+  type PurchasesAnswer,
+  type ShopCat,
+  type ShopCatalog,
+  type ShopItem,
+  type UnlockAnswer,
+} from './records';
 
 // ---------------------------------------------------------------------------
 // Shared field rules

@@ -94,3 +94,7 @@ export function deadlinePhase(input: {
   if (shareLeft <= t.anticipatingRatio) return 'ANTICIPATING';
   return 'WAITING';
 }
+
+/** The server's card-payment mode: no card payments, free sandbox credits, or Stripe checkout. */
+export const PAYMENTS_MODES = ['disabled', 'sandbox', 'stripe'] as const;
+export type PaymentsMode = (typeof PAYMENTS_MODES)[number];

@@ -22,10 +22,11 @@ import {
   HABIT_STATUSES,
   LEDGER_ENTRY_TYPES,
   PACT_MODES,
+  PAYMENTS_MODES,
   REVIEW_DECIDERS,
   ROLES,
 } from './domain';
-import { ITEM_IDS } from './items';
+import { ITEM_CATEGORIES, ITEM_IDS, ITEM_SLOTS } from './items';
 
 // ---------------------------------------------------------------------------
 // Enumerations
@@ -40,6 +41,8 @@ const ReviewDeciderSchema = z.enum(REVIEW_DECIDERS);
 const AppealStatusSchema = z.enum(APPEAL_STATUSES);
 const HabitStatusSchema = z.enum(HABIT_STATUSES);
 const ItemIdSchema = z.enum(ITEM_IDS);
+const ItemSlotSchema = z.enum(ITEM_SLOTS);
+const ItemCategorySchema = z.enum(ITEM_CATEGORIES);
 
 // ---------------------------------------------------------------------------
 // Records
@@ -240,6 +243,76 @@ export const InboxResponseSchema = z.object({
   messages: z.array(InboxMessageSchema),
 });
 export type InboxResponse = z.infer<typeof InboxResponseSchema>;
+
+// ---------------------------------------------------------------------------
+// The shop catalogue and the purchases
+
+/** One cat of the shop, in catalogue order; `personality` is an English line. */
+export const ShopCatSchema = z.object({
+  id: CatIdSchema,
+  owned: z.boolean(),
+  priceNuzz: z.int(),
+  personality: z.string(),
+});
+export type ShopCat = z.infer<typeof ShopCatSchema>;
+
+/** A NUZZ pack sold by card; `bonusLabel` is an English key, or a label the catalogue has no Persian for. */
+export const NuzzPackSchema = z.object({
+  id: z.string(),
+  nuzz: z.int(),
+  priceCents: z.int(),
+  priceLabel: z.string(),
+  bonusLabel: z.optional(z.string()),
+});
+
+/** A room item of the shop: the item's own fields and whether the user has it. */
+export const ShopItemSchema = z.object({
+  id: ItemIdSchema,
+  slot: ItemSlotSchema,
+  category: ItemCategorySchema,
+  name: z.string(),
+  blurb: z.string(),
+  priceNuzz: z.int(),
+  owned: z.boolean(),
+});
+export type ShopItem = z.infer<typeof ShopItemSchema>;
+
+/** GET /shop. `nuzz` is what can be spent: the NUZZ held in open pacts (`nuzzStaked`) is not in it. */
+export const ShopCatalogSchema = z.object({
+  nuzz: z.int(),
+  nuzzStaked: z.optional(z.int()),
+  cats: z.array(ShopCatSchema),
+  packs: z.array(NuzzPackSchema),
+  paymentsMode: z.enum(PAYMENTS_MODES),
+  paymentsTest: z.boolean(),
+  items: z.array(ShopItemSchema),
+  loadout: LoadoutSchema,
+});
+export type ShopCatalog = z.infer<typeof ShopCatalogSchema>;
+
+/** One purchase paid with money: food units or a NUZZ pack, in rials (`irr`) or the cents of another currency. */
+export const PurchaseRecordSchema = z.object({
+  n: z.union([z.string(), z.number()]),
+  kind: z.enum(['food', 'nuzz']),
+  item: z.string(),
+  quantity: z.int(),
+  currency: z.string(),
+  amountCents: z.int(),
+  atISO: z.string(),
+});
+export type PurchaseRecord = z.infer<typeof PurchaseRecordSchema>;
+
+/** GET /purchases */
+export const PurchasesAnswerSchema = z.object({ purchases: z.array(PurchaseRecordSchema) });
+export type PurchasesAnswer = z.infer<typeof PurchasesAnswerSchema>;
+
+/** POST /shop/unlock */
+export const UnlockAnswerSchema = z.object({ catId: z.string() });
+export type UnlockAnswer = z.infer<typeof UnlockAnswerSchema>;
+
+/** POST /shop/items/buy */
+export const ItemBuyAnswerSchema = z.object({ itemId: z.string() });
+export type ItemBuyAnswer = z.infer<typeof ItemBuyAnswerSchema>;
 
 // ---------------------------------------------------------------------------
 // Answers the screens draw, as they arrive

@@ -4,6 +4,7 @@ import { controlRoutes } from './control';
 import { limitBodySize, noStore, sameSiteJsonOnly } from './guards';
 import { headersFor, loadHeaderRules, type HeaderRule } from './headers';
 import { type ServerEnv, fail, readJsonBody } from './http';
+import { mayCall } from './routes/admin/access';
 import { authRoutes } from './routes/auth';
 import { focusRoutes } from './routes/focus';
 import { habitRoutes, settleDueHabits } from './routes/habits';
@@ -87,6 +88,8 @@ export function createApp(options: AppOptions = {}) {
     if (!account && !PUBLIC_PATHS.has(path) && !isPublicMedia(path)) {
       return fail(c, 401, 'UNAUTHORIZED', token ? 'Invalid session' : 'Missing bearer token');
     }
+    // Before the body is read: nobody but an admin learns even how a console call checks its input.
+    if (!mayCall(path, account)) return fail(c, 403, 'FORBIDDEN', 'Admins only');
     // The real server settles missed pacts on a timer; here every request does it first,
     // so balances and lists never show a pact that should already be lost.
     if (account) settleDuePacts(state, account);

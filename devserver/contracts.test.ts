@@ -9,6 +9,7 @@ import { CommitmentAnswerSchema, CommitmentsAnswerSchema, InboxResponseSchema, M
 
 let app: ReturnType<typeof createApp>['app'];
 let token: string;
+let adminToken: string;
 let state: ReturnType<typeof createApp>['state'];
 
 beforeEach(() => {
@@ -16,9 +17,12 @@ beforeEach(() => {
   app = made.app;
   state = made.state;
   token = issueToken(made.state, createAccount(made.state));
+  adminToken = issueToken(made.state, createAccount(made.state, { email: 'boss@example.com', role: 'ADMIN' }));
 });
 
-const call = (method: string, path: string, body?: unknown, auth: string | null = token) => callStandIn(app, method, path, body, auth);
+// The console's routes answer admins only, so their bodies are sent as one.
+const call = (method: string, path: string, body?: unknown, auth: string | null = path.startsWith('/admin/') ? adminToken : token) =>
+  callStandIn(app, method, path, body, auth);
 
 describe('wire rules', () => {
   it('answers 401 only for a missing or unknown token on a non-public path', async () => {

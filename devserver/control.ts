@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { GOOGLE_STAND_IN_SCRIPT } from './googleStandIn';
 import { ContactMessageSchema } from '../src/core/contracts';
 import type { ServerEnv } from './http';
-import { lastPhoneCode, resetAuthState, setPhoneSignIn } from './routes/auth';
+import { authStateOf, lastPhoneCode, resetAuthState, seedAdminAccount, setPhoneSignIn } from './routes/auth';
 import { REVIEW_WINDOW_MS, resetPactActionState, storeProof } from './routes/pactActions';
 import { pushSubscriptionsOf, resetPushState, setPushKeyOffered } from './routes/push';
 import { addContactMessage, resetSiteState } from './routes/site';
@@ -82,6 +82,13 @@ controlRoutes.post('/contact', async (c) => {
   const checked = validateBody(ContactMessageSchema, await c.req.json().catch(() => ({})));
   if (!checked.ok) return c.json({ error: checked.error }, 400);
   return c.json({ message: addContactMessage(c.get('state'), checked.value) });
+});
+
+/** The admin account of the settings, as `npm start` seeds it, with its e-mail address and password. */
+controlRoutes.post('/admin-account', (c) => {
+  const { settings } = authStateOf(c.get('state'));
+  const account = seedAdminAccount(c.get('state'), settings);
+  return c.json({ id: account.id, email: account.email, password: settings.adminPassword });
 });
 
 controlRoutes.post('/commitments', async (c) => {

@@ -1,7 +1,12 @@
-// Stands in for this admin page until it lands; the route table keeps it to admins.
+// Stands in for the blog editor until it lands, inside the console's frame.
 
-import { ScreenSeam } from '../core/ui/ScreenSeam';
+import { ScreenSeamBody } from '../core/ui/ScreenSeam';
+import { AdminFrame } from './AdminFrame';
 
 export function AdminBlogEditor() {
-  return <ScreenSeam title="Blog editor" note="A blog post will be written here." />;
+  return (
+    <AdminFrame page="blog">
+      <ScreenSeamBody title="Blog editor" note="A blog post will be written here." />
+    </AdminFrame>
+  );
 }

@@ -1,10 +1,13 @@
-// Stands in for the admin sign-in page until it lands: a plain form that
-// already signs in through the admin call and so lands on the console.
+// The team's sign-in: e-mail and password through the admin call. Success
+// stores the session and loads the console as a full page, so nothing cached
+// for the account before survives the change.
 
 import { useState, type FormEvent } from 'react';
+import { Link } from 'react-router-dom';
 import { useSignIn } from '../core/auth/signIn';
 import { Button, Field, FormError, TextInput } from '../core/ui';
 import { translate } from '../core/i18n';
+import './admin.css';
 
 export function AdminLogin() {
   const [email, setEmail] = useState('');
@@ -17,7 +20,7 @@ export function AdminLogin() {
     signIn.mutate({ way: 'admin', email, password });
   };
   return (
-    <main className="screen">
+    <main className="screen admin-login">
       <h1>{translate('Sign in as admin')}</h1>
       <form className="auth-form" onSubmit={submit}>
         <Field label={translate('Email')}>
@@ -45,6 +48,9 @@ export function AdminLogin() {
           {translate('Sign in')}
         </Button>
       </form>
+      <p>
+        <Link to="/">{translate('back home')}</Link>
+      </p>
     </main>
   );
 }

@@ -1,7 +1,12 @@
-// Stands in for this admin page until it lands; the route table keeps it to admins.
+// Stands in for the website page until it lands, inside the console's frame.
 
-import { ScreenSeam } from '../core/ui/ScreenSeam';
+import { ScreenSeamBody } from '../core/ui/ScreenSeam';
+import { AdminFrame } from './AdminFrame';
 
 export function AdminSite() {
-  return <ScreenSeam title="Website" note="Contact messages, food deliveries and blog posts will be here." />;
+  return (
+    <AdminFrame page="site">
+      <ScreenSeamBody title="Website" note="Contact messages, food deliveries and blog posts will be here." />
+    </AdminFrame>
+  );
 }

@@ -1,7 +1,12 @@
-// Stands in for this admin page until it lands; the route table keeps it to admins.
+// Stands in for the user file until it lands, inside the console's frame.
 
-import { ScreenSeam } from '../core/ui/ScreenSeam';
+import { ScreenSeamBody } from '../core/ui/ScreenSeam';
+import { AdminFrame } from './AdminFrame';
 
 export function AdminUser() {
-  return <ScreenSeam title="User file" note="One account with its pacts, grants and messages will be here." />;
+  return (
+    <AdminFrame page="user">
+      <ScreenSeamBody title="User file" note="One account with its pacts, grants and messages will be here." />
+    </AdminFrame>
+  );
 }

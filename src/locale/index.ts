@@ -11,6 +11,7 @@ import { FA_TOUR_TEXTS } from './tourTexts';
 import { FA_SITE_ADMIN_TEXTS } from './siteAdminTexts';
 import { FA_PANTRY_WIZARD_TEXTS } from './pantryWizardTexts';
 import { FA_ECONOMY_TEXTS } from './economyTexts';
+import { FA_ADMIN_CONSOLE_TEXTS } from './adminConsoleTexts';
 
 export type PersianTable = Readonly<Record<string, string>>;
 
@@ -35,7 +36,8 @@ export const FA_SOURCE_TABLES: readonly PersianTable[] = [
   FA_CORE_TEXTS,
   FA_PACT_MODE_TEXTS,
   FA_TOUR_TEXTS,
-  FA_SITE_ADMIN_TEXTS,
+  // The admin console's own screens and the website page with the blog editor.
+  joinTables(FA_SITE_ADMIN_TEXTS, FA_ADMIN_CONSOLE_TEXTS),
   FA_PANTRY_WIZARD_TEXTS,
 ];
 

@@ -3,7 +3,7 @@
 
 export const FA_SITE_ADMIN_TEXTS: Readonly<Record<string, string>> = {
   // The admin pages while the account loads.
-  'checking your badge…': 'دارم کارتت رو چک می‌کنم…',
+  'checking your badge…': 'دارم کارت شناساییت رو چک می‌کنم…',
   // The upload's own failures.
   'That file is too big.': 'این فایل خیلی بزرگه.',
   'Send a picture (JPG, PNG, WebP, GIF) or a video (MP4, WebM, MOV).': 'یه عکس (JPG، PNG، WebP، GIF) یا یه ویدیو (MP4، WebM، MOV) بفرست.',

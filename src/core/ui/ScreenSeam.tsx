@@ -22,3 +22,14 @@ export function ScreenSeam({ title, note, children }: ScreenSeamProps) {
     </main>
   );
 }
+
+/** The seam's content alone, for a screen that stands inside a frame of its own. */
+export function ScreenSeamBody({ title, note, children }: ScreenSeamProps) {
+  return (
+    <div data-seam={title}>
+      <h1>{translate(title)}</h1>
+      <p className="muted">{translate(note)}</p>
+      {children}
+    </div>
+  );
+}

@@ -11,6 +11,8 @@ export const ADMIN_KEYS: KeyArea = {
       'checking your badge…',
       'Admin',
       'Signed in as {email}. Every cat and tool is unlocked for you.',
+      // The greeting of an admin who signs in with neither an e-mail address nor a mobile number.
+      'Every cat and tool is unlocked for you.',
       'Numbers',
       'counting cats…',
       'Users (guests + accounts)',

@@ -120,6 +120,15 @@ controlRoutes.post('/purchases', async (c) => {
   return c.json({ purchase });
 });
 
+/** Puts a message into one account's inbox, as the team's composer would: {token, title, body, kind?}. */
+controlRoutes.post('/inbox', async (c) => {
+  const state = c.get('state');
+  const { token, title, body, kind } = (await c.req.json()) as { token: string; title: string; body: string; kind?: string };
+  const owner = state.tokens.get(token);
+  if (!owner) return c.json({ error: 'unknown account' }, 400);
+  return c.json({ message: deliverInboxMessage(state, owner, { title, body, kind }) });
+});
+
 controlRoutes.post('/clock', async (c) => {
   const { shiftMs } = (await c.req.json()) as { shiftMs: number };
   c.get('state').clockShiftMs = Number(shiftMs) || 0;

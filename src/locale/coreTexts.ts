@@ -74,6 +74,8 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'Sign in as admin': 'ورود ادمین',
   'Account email': 'ایمیل حساب',
   'Sign in to get messages from the Velmora team.': 'وارد شو تا پیام‌های تیم ولمورا به دستت برسه.',
+  // Also the website page's empty list of contact messages.
+  'No messages yet.': 'هنوز پیامی نیومده.',
 
   // Account and reminders on the settings page
   Account: 'حساب کاربری',
@@ -267,7 +269,6 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'Your pacts, the focus room and the detective’s room will live here.': 'قرارهات، تمرکزخونه و اتاق کارآگاه این‌جا جا می‌گیرن.',
   'The pacts you kept and the food given to cats will be counted here.':
     'قرارهایی که سرش موندی و غذایی که به گربه‌ها رسید این‌جا شمرده می‌شه.',
-  'Messages from the Velmora team will be listed here.': 'پیام‌های تیم ولمورا این‌جا میاد.',
   'Your cat food credits and their history will be here.': 'اعتبار غذای گربه‌ات و سابقه‌اش این‌جا میاد.',
   'Language, reminders, motion and your account will be set here.': 'زبان، یادآورها، حرکت‌ها و حسابت این‌جا تنظیم می‌شه.',
   'Cats, room items and NUZZ packs will be sold here.': 'گربه‌ها، وسایل اتاق و بسته‌های میو این‌جا فروخته می‌شن.',

@@ -33,7 +33,6 @@ export const SHELL_KEYS: KeyArea = {
       'A count-up timer with rain and a sleeping cat will be here.',
       'Your pacts, the focus room and the detective’s room will live here.',
       'The pacts you kept and the food given to cats will be counted here.',
-      'Messages from the Velmora team will be listed here.',
       'Your cat food credits and their history will be here.',
       'Language, reminders, motion and your account will be set here.',
       'Cats, room items and NUZZ packs will be sold here.',

@@ -18,7 +18,7 @@ vi.mock('../pacts/newPact/NewPactWizard', async () => {
   await codeArrives.gate;
   return { NewPactWizard: ({ open }: { open: boolean }) => <p data-testid="pact-wizard">{open ? 'open' : 'closed'}</p> };
 });
-vi.mock('../pacts/NewCaseWizard', async () => {
+vi.mock('../pacts/habits/NewCaseWizard', async () => {
   await codeArrives.gate;
   return { NewCaseWizard: ({ open }: { open: boolean }) => <p data-testid="case-wizard">{open ? 'open' : 'closed'}</p> };
 });

@@ -23,7 +23,7 @@ import { translate } from '../core/i18n';
 import { lazyScreen, ScreenBoundary, ScreenFailed } from './shell/lazyScreen';
 
 const NewPactWizard = lazyScreen(() => import('../pacts/newPact/NewPactWizard').then((m) => m.NewPactWizard));
-const NewCaseWizard = lazyScreen(() => import('../pacts/NewCaseWizard').then((m) => m.NewCaseWizard));
+const NewCaseWizard = lazyScreen(() => import('../pacts/habits/NewCaseWizard').then((m) => m.NewCaseWizard));
 
 export interface WizardSlotProps {
   open: boolean;
@@ -74,7 +74,7 @@ export function GlobalPopups() {
         </WizardSlot>
       )}
       {(popup.kind === 'newCase' || closedMounted) && (
-        <WizardSlot open={popup.kind === 'newCase'} label="Open a case" kind={popup.kind}>
+        <WizardSlot open={popup.kind === 'newCase'} label="Open a new case" kind={popup.kind}>
           <NewCaseWizard open={popup.kind === 'newCase'} />
         </WizardSlot>
       )}

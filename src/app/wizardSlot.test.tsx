@@ -14,7 +14,7 @@ const CODE_FAILED = () => new TypeError('Failed to fetch dynamically imported mo
 describe('a wizard slot whose code failed to load', () => {
   it.each([
     ['the new-pact wizard', 'New pact', 'newPact'],
-    ['the new-case wizard', 'Open a case', 'newCase'],
+    ['the new-case wizard', 'Open a new case', 'newCase'],
   ] as const)(
     'for %s shows nothing while closed, says so in its popup when opened, and fetches again on each opening',
     async (_name, label, kind) => {

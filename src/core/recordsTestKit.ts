@@ -1,7 +1,7 @@
 // Whole records as the server sends them, for tests: the screens' fetchers
 // check every answer against its contract, so a fixture must be a real record.
 
-import type { Commitment, Me, MeUser } from './contracts';
+import type { Commitment, Habit, Me, MeUser } from './contracts';
 
 export function userRecord(fields: Partial<MeUser> = {}): MeUser {
   return { id: 'u1', createdAtISO: '2026-01-01T00:00:00.000Z', email: null, phone: null, role: 'USER', firstName: null, ...fields };
@@ -33,6 +33,24 @@ export function commitmentRecord(fields: Partial<Commitment> = {}): Commitment {
     createdAtISO: '2026-03-01T10:00:00.000Z',
     mode: 'HONOR',
     nuzzStake: 40,
+    ...fields,
+  };
+}
+
+export function habitRecord(fields: Partial<Habit> = {}): Habit {
+  return {
+    id: 'h1',
+    title: 'No sugar',
+    catId: 'tuxedo',
+    status: 'ACTIVE',
+    consequenceType: 'MEALS',
+    stakeAmount: 8,
+    maxSlips: 4,
+    slipCount: 0,
+    locked: 0,
+    lostAmount: null,
+    startedAtISO: '2026-03-01T10:00:00.000Z',
+    endsAtISO: '2026-03-31T10:00:00.000Z',
     ...fields,
   };
 }

@@ -21,7 +21,7 @@ export type ScreenSources<Name extends string = ScreenName> = {
 const SCREENS: ScreenSources = {
   HomeScreen,
   Pacts: () => import('../../pacts/Pacts').then((m) => m.Pacts),
-  Detective: () => import('../../pacts/Detective').then((m) => m.Detective),
+  Detective: () => import('../../pacts/habits/Detective').then((m) => m.Detective),
   FocusRoom: () => import('../../pacts/focus/FocusRoom').then((m) => m.FocusRoom),
   NewPactRoute,
   ClassicNewPactForm: () => import('../../pacts/newPact/ClassicNewPactForm').then((m) => m.ClassicNewPactForm),

@@ -108,3 +108,18 @@ describe('the cases as they arrive', () => {
     await expect(fetchHabits()).rejects.toBeInstanceOf(ApiError);
   });
 });
+
+describe('the answer to a confession', () => {
+  it.each([
+    ['a whole case', { habit: WHOLE_CASE }, WHOLE_CASE],
+    ['a case without its count of slips', { habit: { ...WHOLE_CASE, slipCount: undefined } }, null],
+    ['no case at all', {}, null],
+  ])('with %s gives the case only when it is one', async (_name, body, expected) => {
+    fetchMock.mockResolvedValue(Response.json(body));
+    const { result } = renderHook(() => useConfessSlip(), { wrapper });
+    const answer = await act(
+      () => new Promise<unknown>((resolve) => result.current.mutate('c1', { onSuccess: (habit) => resolve(habit) })),
+    );
+    expect(answer).toEqual(expected);
+  });
+});

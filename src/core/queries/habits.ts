@@ -1,7 +1,7 @@
 import { type MutationKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiRequest } from '../api';
 import type { NewHabitRequest } from '../contracts';
-import { type HabitSlipResponse, type HabitsResponse, HabitsResponseSchema, fetchAnswer } from '../records';
+import { type Habit, HabitSlipResponseSchema, type HabitsResponse, HabitsResponseSchema, fetchAnswer, matchingAnswer } from '../records';
 import { HISTORY_KEY } from './history';
 import { ME_KEY } from './me';
 import { useGuardedMutation } from './mutation';
@@ -42,11 +42,16 @@ export function useOpenHabit() {
   return useHabitWrite(['habits', 'open'], (body: NewHabitRequest) => apiRequest<unknown>('/habits', { method: 'POST', body }));
 }
 
-/** Confesses one slip on the case; answers with the case after it. */
+/**
+ * Confesses one slip on the case; answers with the case after it, or with
+ * nothing when the answer is not a case record (the slip still counts: the
+ * refetch shows it, and the screen draws nothing it has not checked).
+ */
 export function useConfessSlip() {
-  return useHabitWrite(['habits', 'slip'], (id: string) =>
-    apiRequest<HabitSlipResponse>(`/habits/${encodeURIComponent(id)}/slip`, { method: 'POST' }),
-  );
+  return useHabitWrite(['habits', 'slip'], async (id: string): Promise<Habit | null> => {
+    const answer = await apiRequest<unknown>(`/habits/${encodeURIComponent(id)}/slip`, { method: 'POST' });
+    return matchingAnswer(HabitSlipResponseSchema, answer)?.habit ?? null;
+  });
 }
 
 /** Withdraws a fresh case (no slip, inside the free-cancel window); the stake returns to the pantry. */

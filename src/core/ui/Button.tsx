@@ -23,6 +23,8 @@ export type ButtonProps = {
   /** An in-app path: the button becomes a router link. */
   href?: string;
   ariaLabel?: string;
+  /** A screen's own class beside the kit's, for its layout or its one special look. */
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
 };
@@ -43,10 +45,11 @@ export function Button({
   onClick,
   href,
   ariaLabel,
+  className: ownClass,
   style,
   children,
 }: ButtonProps) {
-  const className = buttonClassName(variant, size);
+  const className = classNames(buttonClassName(variant, size), ownClass);
   if (href !== undefined && disabled) {
     // A disabled link must not lead anywhere: it keeps the link role for
     // assistive technology but is no anchor, with no handler and no tab stop.

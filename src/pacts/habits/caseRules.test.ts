@@ -47,6 +47,8 @@ describe('slipShare', () => {
 describe('daysLeftInCase', () => {
   const now = Date.parse('2026-03-01T12:00:00Z');
   it.each([
+    ['36 hours', 36 * 3_600_000, 2],
+    ['5 hours', 5 * 3_600_000, 1],
     ['exactly three days', 3 * DAY_MS, 3],
     ['a minute past two days', 2 * DAY_MS + 60_000, 3],
     ['one millisecond', 1, 1],
@@ -69,6 +71,8 @@ describe('lockerFill', () => {
     ['more than the stake', 3, 5, [1, 1, 1]],
     // 24 cans as 12 pictures of 2 cans: 5 cans fill two and a half pictures.
     ['a stake above twelve', 24, 5, [1, 1, 0.5, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
+    ['a stake of five, one picture a can', 5, 0, [0, 0, 0, 0, 0]],
+    ['twelve cans, all locked', 12, 12, Array<number>(12).fill(1)],
     ['a negative lock', 2, -1, [0, 0]],
     ['no stake', 0, 0, []],
   ])('%s', (_name, stake, locked, expected) => {

@@ -10,10 +10,9 @@ import { serverNow } from '../../core/clock';
 import type { Habit } from '../../core/contracts';
 import { foodAmountLabel, foodAmountShort, translate } from '../../core/i18n';
 import { useConfessSlip, useHabits, useMe, useWithdrawHabit } from '../../core/queries';
-import { BackLink, Button, Card, Chip, ChipGroup, FormError, classNames, lazyPiece } from '../../core/ui';
+import { BackLink, Button, Card, Chip, ChipGroup, FormError, classNames, lazyPiece, storedReducedMotion } from '../../core/ui';
 import { catDisplayName } from '../../cats/catalogue';
 import { InterrogationRoom } from '../../cats/rooms/InterrogationRoom';
-import { reducedMotionSetting } from '../pact/pageRules';
 import { detectiveTourSteps } from '../tours/steps';
 import { canWithdrawCase } from './caseRules';
 import { detectiveLine } from './detectiveLines';
@@ -36,7 +35,7 @@ export function Detective() {
   const armTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stareTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Read once: the settings screen reloads the page when it changes.
-  const [reduced] = useState(reducedMotionSetting);
+  const [reduced] = useState(storedReducedMotion);
 
   // A failed load shows the room as if there were no case.
   const room = caseRoom(habits.data?.habits ?? [], selectedId);

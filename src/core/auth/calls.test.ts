@@ -69,6 +69,16 @@ describe('sign-in calls', () => {
     expect(sessionStorage.getItem(AFTER_LOGIN_KEY)).toBeNull();
   });
 
+  it('drops the blog drafts left on this device, and nothing else', async () => {
+    storeToken('account-token');
+    localStorage.setItem('velmora.blogdraft.new', '{"at":"2026-01-01T00:00:00.000Z","draft":{}}');
+    localStorage.setItem('velmora.blogdraft.abc123', '{}');
+    localStorage.setItem('velmora.lang', 'fa');
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(signOut()).rejects.toBeInstanceOf(TypeError);
+    expect(Object.keys(localStorage)).toEqual(['velmora.lang']);
+  });
+
   it('leaves the remembered path and the token alone when the sign-in fails', async () => {
     storeToken('guest-token');
     rememberAfterLogin('/pacts');

@@ -6,6 +6,7 @@ import { isAppPath } from '../appPath';
 import type { AuthResult } from '../contracts';
 import { clearToken, storeToken } from '../token';
 import { translate } from '../translate';
+import { forgetAccountDrafts } from './accountDrafts';
 import { afterLoginPath, forgetAfterLogin } from './afterLogin';
 import { loadPage } from './pageLoad';
 
@@ -106,13 +107,14 @@ function settledWithin(task: Promise<unknown>, ms: number): Promise<void> {
 /**
  * Always ends signed out on "/"; a failed call still reaches the caller once
  * the load has begun. On a shared device nothing of the account may stay
- * behind: the remembered after-login path is dropped, and `letGo` (ending this
+ * behind: the remembered after-login path and unsent drafts are dropped, and `letGo` (ending this
  * browser's push subscription, whose reminders carry the pacts' titles) runs
  * first, while the account's token still works, for at most
  * `SIGN_OUT_LET_GO_WAIT_MS`.
  */
 export async function signOut(letGo?: () => Promise<unknown>): Promise<void> {
   forgetAfterLogin();
+  forgetAccountDrafts();
   if (letGo) {
     let started: Promise<unknown>;
     try {

@@ -13,7 +13,12 @@ describe('draftRestores', () => {
     ['a draft begun from the saved version', draft({ base: '2026-05-01T09:00:00Z' }), saved('2026-05-01T09:00:00.000Z'), true],
     ['a draft begun from an older version', draft({ base: '2026-05-01T09:00:00Z' }), saved('2026-05-01T09:30:00Z'), false],
     // The device clock runs ahead of the server's: the draft's own time would say "newer".
-    ['an old draft written by a fast device clock', draft({ at: '2027-01-01T00:00:00Z', base: '2026-05-01T09:00:00Z' }), saved('2026-05-02T00:00:00Z'), false],
+    [
+      'an old draft written by a fast device clock',
+      draft({ at: '2027-01-01T00:00:00Z', base: '2026-05-01T09:00:00Z' }),
+      saved('2026-05-02T00:00:00Z'),
+      false,
+    ],
     ['a draft with no starting version, written later', draft({}), saved('2026-05-01T09:00:00Z'), true],
     ['a draft with no starting version, written earlier', draft({}), saved('2026-05-01T11:00:00Z'), false],
     // Compared as text, "+03:30" sorts before "Z" times of the same instant and later.

@@ -42,19 +42,39 @@ describe('text marks', () => {
   it.each([
     ['bold with nothing selected', { text: 'ab', start: 1, end: 1 }, ['**'], { text: 'a****b', start: 3, end: 3 }],
     ['italic around a word keeps it selected', { text: 'a cat b', start: 2, end: 5 }, ['*'], { text: 'a *cat* b', start: 3, end: 6 }],
-    ['a link placeholder', { text: '', start: 0, end: 0 }, ['[', '](https://x.y)', 'link text'], { text: '[link text](https://x.y)', start: 1, end: 10 }],
+    [
+      'a link placeholder',
+      { text: '', start: 0, end: 0 },
+      ['[', '](https://x.y)', 'link text'],
+      { text: '[link text](https://x.y)', start: 1, end: 10 },
+    ],
     ['a half-space before a selected word', { text: 'میروم', start: 2, end: 5 }, ['\u200c', ''], { text: 'می\u200cروم', start: 3, end: 6 }],
   ])('%s', (_, selection, [open, close, placeholder], wrapped) => {
     expect(wrapText(selection, open!, close, placeholder)).toEqual(wrapped);
   });
 
   it.each([
-    [{ key: 'b', ctrlKey: true }, { kind: 'wrap', open: '**', close: '**' }],
-    [{ key: 'B', metaKey: true }, { kind: 'wrap', open: '**', close: '**' }],
-    [{ key: 'i', ctrlKey: true }, { kind: 'wrap', open: '*', close: '*' }],
-    [{ key: 'u', ctrlKey: true }, { kind: 'wrap', open: '__', close: '__' }],
+    [
+      { key: 'b', ctrlKey: true },
+      { kind: 'wrap', open: '**', close: '**' },
+    ],
+    [
+      { key: 'B', metaKey: true },
+      { kind: 'wrap', open: '**', close: '**' },
+    ],
+    [
+      { key: 'i', ctrlKey: true },
+      { kind: 'wrap', open: '*', close: '*' },
+    ],
+    [
+      { key: 'u', ctrlKey: true },
+      { kind: 'wrap', open: '__', close: '__' },
+    ],
     [{ key: 'k', ctrlKey: true }, { kind: 'link' }],
-    [{ key: ' ', shiftKey: true }, { kind: 'wrap', open: '\u200c', close: '' }],
+    [
+      { key: ' ', shiftKey: true },
+      { kind: 'wrap', open: '\u200c', close: '' },
+    ],
     [{ key: 'ذ', ctrlKey: true }, undefined],
     [{ key: 'b' }, undefined],
     [{ key: ' ' }, undefined],

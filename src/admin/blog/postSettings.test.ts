@@ -33,7 +33,13 @@ describe('address field', () => {
 describe('search preview', () => {
   it('cuts a long title at 64 characters and falls back from description to summary to the text', () => {
     const seoTitle = 'x'.repeat(70);
-    const post = { ...emptyBlogPost(), slug: 'cats', title: 'Cats', seoTitle, content: [{ type: 'paragraph' as const, text: 'y'.repeat(200) }] };
+    const post = {
+      ...emptyBlogPost(),
+      slug: 'cats',
+      title: 'Cats',
+      seoTitle,
+      content: [{ type: 'paragraph' as const, text: 'y'.repeat(200) }],
+    };
     expect(seoTitleShown(post)).toHaveLength(70);
     expect(searchPreview(post, 'velmora.app/blog', 'Post title')).toEqual({
       address: 'velmora.app/blog › cats',

@@ -34,7 +34,8 @@ const HALF_SPACE: MarkAction = { kind: 'wrap', open: '\u200c', close: '' };
  * compared as typed, so in a Persian layout the same keys type their letters.
  */
 export function markForKey(event: { key: string; ctrlKey: boolean; metaKey: boolean; shiftKey: boolean }): MarkAction | undefined {
-  if (event.ctrlKey || event.metaKey) return Object.hasOwn(SHORTCUTS, event.key.toLowerCase()) ? SHORTCUTS[event.key.toLowerCase()] : undefined;
+  if (event.ctrlKey || event.metaKey)
+    return Object.hasOwn(SHORTCUTS, event.key.toLowerCase()) ? SHORTCUTS[event.key.toLowerCase()] : undefined;
   if (event.shiftKey && event.key === ' ') return HALF_SPACE;
   return undefined;
 }

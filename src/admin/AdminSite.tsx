@@ -1,12 +1,11 @@
-// Stands in for the website page until it lands, inside the console's frame.
-
-import { ScreenSeamBody } from '../core/ui/ScreenSeam';
+// The website page of the console, in the console's frame; the route table keeps it to admins.
 import { AdminFrame } from './AdminFrame';
+import { SitePage } from './site/SitePage';
 
 export function AdminSite() {
   return (
     <AdminFrame page="site">
-      <ScreenSeamBody title="Website" note="Contact messages, food deliveries and blog posts will be here." />
+      <SitePage />
     </AdminFrame>
   );
 }

@@ -60,6 +60,8 @@ const RECORDS: Readonly<Record<string, (app: TestApp, viewer: Viewer) => Promise
     return { token: WITNESS_TOKEN };
   },
   '/admin/users/:id': async (test) => ({ id: (await test.seedAccount({ email: 'member@example.com', firstName: 'Mina' })).id }),
+  // A new post opens the whole editor, where a sample id would show only "not found".
+  '/admin/blog/:id': async () => ({ id: 'new' }),
 };
 
 async function pathFor(route: RouteEntry, viewer: Viewer): Promise<string> {

@@ -38,8 +38,8 @@ describe('the blog editor', () => {
       .getByRole('region', { name: t('Paragraph', 'پاراگراف') })
       .getByRole('textbox')
       .fill('A **bold** start and [the shop](/shop)');
-    // The paragraph takes the orange ink of the swatches.
-    await page.getByRole('button', { name: '#e28743' }).click();
+    // The paragraph takes the red ink of the swatches.
+    await page.getByRole('button', { name: '#b83b32' }).click();
 
     await addBlock(page, t('Heading', 'تیتر'));
     await page
@@ -77,7 +77,7 @@ describe('the blog editor', () => {
         .locator('p.b-p')
         .first()
         .evaluate((p) => getComputedStyle(p).color),
-    ).toBe('rgb(226, 135, 67)');
+    ).toBe('rgb(184, 59, 50)');
     expect(await body.locator('a[href="/shop"]').count()).toBe(1);
     expect(await body.locator('h2.b-h').textContent()).toBe('Why cats');
     expect(await body.locator('ul.b-list li').allTextContents()).toEqual(['one', 'two']);

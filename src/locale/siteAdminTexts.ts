@@ -13,9 +13,8 @@ export const FA_SITE_ADMIN_TEXTS: Readonly<Record<string, string>> = {
   'An http(s) link or a /path': 'یه پیوند http(s) یا یه مسیر که با / شروع بشه',
   // The website page: contact messages, food deliveries and the blog list.
   Today: 'امروز',
+  'Failed.': 'نشد.',
   'fetching the roster…': 'دارم فهرست رو میارم…',
-  'Food deliveries': 'غذارسانی‌ها',
-  Blog: 'بلاگ',
   Open: 'باز',
   All: 'همه',
   'No open messages. Inbox zero!': 'پیام بازی نمونده. صندوق خالیه!',

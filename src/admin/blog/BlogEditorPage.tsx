@@ -51,6 +51,19 @@ type PictureTarget = { replace: string } | { after: string | null };
 
 const PERSIAN_NUMBER = new Intl.NumberFormat('fa-IR');
 
+/**
+ * What the page says after a post's first save, and whether its address was
+ * typed, carried over to the editor that the post's new address opens (a new
+ * address is a new page to the shell, which starts its screen afresh).
+ */
+let carried: { id: string; status: Status; slugTyped: boolean } | null = null;
+
+function takeCarried(id: string | null | undefined) {
+  const found = carried && carried.id === id ? carried : null;
+  carried = null;
+  return found;
+}
+
 function fieldsOf(post: BlogPost): PostFields {
   const { content: _content, ...fields } = post;
   return fields;
@@ -92,9 +105,16 @@ export function BlogEditorPage({ saved, onCreated }: BlogEditorPageProps) {
     const base = saved ? structuredClone(saved) : emptyBlogPost();
     const draft = readDraft(saved?.id ?? null);
     if (draft && draftRestores(draft, saved)) {
-      return { post: { ...draft.draft, id: base.id }, baseline: '', restored: true, slugTyped: true };
+      return { post: { ...draft.draft, id: base.id }, baseline: '', restored: true, slugTyped: true, status: undefined };
     }
-    return { post: base, baseline: postText(base), restored: false, slugTyped: saved !== null };
+    const after = takeCarried(saved?.id);
+    return {
+      post: base,
+      baseline: postText(base),
+      restored: false,
+      slugTyped: after ? after.slugTyped : saved !== null,
+      status: after?.status,
+    };
   });
   const [fields, setFields] = useState<PostFields>(() => fieldsOf(opening.post));
   const [blocks, setBlocks] = useState<KeyedBlock[]>(() => keyBlocks(opening.post.content));
@@ -103,7 +123,7 @@ export function BlogEditorPage({ saved, onCreated }: BlogEditorPageProps) {
   const [slugTyped, setSlugTyped] = useState(opening.slugTyped);
   const [tagsText, setTagsText] = useState(() => formatTags(opening.post.tags));
   const [mode, setMode] = useState<'write' | 'preview'>('write');
-  const [status, setStatus] = useState<Status | null>(null);
+  const [status, setStatus] = useState<Status | null>(opening.status ?? null);
   const [uploads, setUploads] = useState(0);
   // The saved version the writing started from, recorded in every draft.
   const [draftBase, setDraftBase] = useState<string | null>(saved?.updatedAt ?? null);
@@ -234,8 +254,12 @@ export function BlogEditorPage({ saved, onCreated }: BlogEditorPageProps) {
         takePost(copy);
         setBaseline(postText(copy));
         setDraftBase(copy.updatedAt ?? null);
-        setStatus({ text: translate(result.published ? 'Published.' : 'Saved as a draft.'), bad: false });
-        if (wasNew && result.id) onCreated(result.id);
+        const said = { text: translate(result.published ? 'Published.' : 'Saved as a draft.'), bad: false };
+        setStatus(said);
+        if (wasNew && result.id) {
+          carried = { id: result.id, status: said, slugTyped };
+          onCreated(result.id);
+        }
       },
       onError: (error) => setStatus({ text: errorText(error), bad: true }),
     });
@@ -266,12 +290,14 @@ export function BlogEditorPage({ saved, onCreated }: BlogEditorPageProps) {
         <span className="blog-count" data-words={words}>
           {translate('{w} words · {m} min read', { w: PERSIAN_NUMBER.format(words), m: PERSIAN_NUMBER.format(minutes) })}
         </span>
-        <Chip role="tab" active={mode === 'write'} onClick={() => setMode('write')}>
-          {translate('Write')}
-        </Chip>
-        <Chip role="tab" active={mode === 'preview'} onClick={() => setMode('preview')}>
-          {translate('Preview')}
-        </Chip>
+        <span role="tablist" className="blog-modes">
+          <Chip role="tab" active={mode === 'write'} onClick={() => setMode('write')}>
+            {translate('Write')}
+          </Chip>
+          <Chip role="tab" active={mode === 'preview'} onClick={() => setMode('preview')}>
+            {translate('Preview')}
+          </Chip>
+        </span>
         {post.lang === 'fa' && (
           <Chip onClick={() => takePost(tidyPost(post))} title={translate('ی/ک, half-spaces, Persian digits and punctuation')}>
             {translate('Tidy Persian')}

@@ -18,7 +18,6 @@ export const FA_SITE_ADMIN_TEXTS: Readonly<Record<string, string>> = {
   Open: 'باز',
   All: 'همه',
   'No open messages. Inbox zero!': 'پیام بازی نمونده. صندوق خالیه!',
-  'No messages yet.': 'هنوز پیامی نیومده.',
   Shelter: 'پناهگاه',
   User: 'کاربر',
   Other: 'غیره',

@@ -87,6 +87,23 @@ export function tidyPost(post: BlogPost): BlogPost {
   return { ...post, title: tidyPersian(post.title), excerpt: tidyPersian(post.excerpt), content };
 }
 
+/** A hidden picker of one picture; it forgets its file at once, so the same file can be picked again. */
+function PicturePicker({ pickerRef, onFile }: { pickerRef: React.RefObject<HTMLInputElement | null>; onFile: (file: File) => void }) {
+  return (
+    <input
+      ref={pickerRef}
+      type="file"
+      accept="image/*"
+      hidden
+      onChange={(event) => {
+        const file = event.target.files?.[0];
+        event.target.value = '';
+        if (file) onFile(file);
+      }}
+    />
+  );
+}
+
 export interface BlogEditorPageProps {
   /** The saved post, or null for a new one. */
   saved: BlogPost | null;
@@ -229,8 +246,7 @@ export function BlogEditorPage({ saved, onCreated }: BlogEditorPageProps) {
     }
   };
 
-  const onPicture = (file: File | undefined) => {
-    if (!file) return;
+  const onPicture = (file: File) => {
     // Each picture goes where it was asked for when its own file was picked, even if blocks moved since.
     const target = pictureTarget.current;
     void upload(file, (mediaId) => {
@@ -376,28 +392,8 @@ export function BlogEditorPage({ saved, onCreated }: BlogEditorPageProps) {
         </div>
       )}
 
-      <input
-        ref={coverPicker}
-        type="file"
-        accept="image/*"
-        hidden
-        onChange={(event) => {
-          const file = event.target.files?.[0];
-          event.target.value = '';
-          if (file) void upload(file, (coverMediaId) => setField({ coverMediaId }));
-        }}
-      />
-      <input
-        ref={imagePicker}
-        type="file"
-        accept="image/*"
-        hidden
-        onChange={(event) => {
-          const file = event.target.files?.[0];
-          event.target.value = '';
-          onPicture(file);
-        }}
-      />
+      <PicturePicker pickerRef={coverPicker} onFile={(file) => void upload(file, (coverMediaId) => setField({ coverMediaId }))} />
+      <PicturePicker pickerRef={imagePicker} onFile={onPicture} />
 
       <section className="card blog-settings" aria-label={translate('Post settings')}>
         <h2>{translate('Post settings')}</h2>

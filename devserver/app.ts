@@ -9,6 +9,8 @@ import { authRoutes } from './routes/auth';
 import { focusRoutes } from './routes/focus';
 import { habitRoutes, settleDueHabits } from './routes/habits';
 import { inboxRoutes } from './routes/inbox';
+import { PAYMENT_PAGES_PREFIX, paymentRoutes } from './routes/payments';
+import { paymentPageRoutes } from './paymentPages';
 import { commitmentRoutes, settleDuePacts } from './routes/commitments';
 import { pactActionRoutes, settlePactReviews } from './routes/pactActions';
 import { pushRoutes } from './routes/push';
@@ -42,6 +44,7 @@ const API_ROUTES = [
   inboxRoutes,
   siteRoutes,
   shopRoutes,
+  paymentRoutes,
 ];
 
 /** Files the website and the console show from plain image and video elements, which send no token. */
@@ -64,6 +67,9 @@ export function createApp(options: AppOptions = {}) {
     app.use('/__control/*', sameSiteJsonOnly);
     app.route('/__control', controlRoutes);
   }
+
+  // The stand-ins of the payment pages the API sends the browser to.
+  app.route(PAYMENT_PAGES_PREFIX, paymentPageRoutes);
 
   const api = new Hono<ServerEnv>();
   api.use('*', noStore);

@@ -4,6 +4,7 @@ import { ContactMessageSchema } from '../src/core/contracts';
 import type { ServerEnv } from './http';
 import { authStateOf, lastPhoneCode, resetAuthState, seedAdminAccount, setPhoneSignIn } from './routes/auth';
 import { REVIEW_WINDOW_MS, resetPactActionState, storeProof } from './routes/pactActions';
+import { resetPaymentState, setPaymentSettings } from './routes/payments';
 import { pushSubscriptionsOf, resetPushState, setPushKeyOffered } from './routes/push';
 import { addContactMessage, resetSiteState } from './routes/site';
 import { validateBody } from './validate';
@@ -41,6 +42,7 @@ export function resetState(state: State): void {
   resetPushState(state);
   resetPactActionState(state);
   resetSiteState(state);
+  resetPaymentState(state);
 }
 
 export function seedCommitment(state: State, userId: string, fields: Partial<StoredCommitment> = {}): StoredCommitment {
@@ -217,4 +219,19 @@ controlRoutes.post('/proof', async (c) => {
   pact.proofSubmittedAtISO = new Date(submitted).toISOString();
   pact.reviewDueAtISO = new Date(submitted + REVIEW_WINDOW_MS).toISOString();
   return c.json({ ok: true });
+});
+
+/**
+ * The payment switches: any of {paymentsMode, paymentsTest, bazaarEnabled,
+ * bazaarPayload, bitpayEnabled, confirmAfterCalls}; GET gives them with the
+ * purchases made.
+ */
+controlRoutes.post('/payments', async (c) => {
+  const state = c.get('state');
+  setPaymentSettings(state, (await c.req.json()) as Record<string, unknown>);
+  return c.json({ payments: state.payments });
+});
+controlRoutes.get('/payments', (c) => {
+  const state = c.get('state');
+  return c.json({ payments: state.payments, purchases: state.purchases });
 });

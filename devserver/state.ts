@@ -299,3 +299,20 @@ export function blankCommitment(state: State, userId: string): StoredCommitment 
     userId,
   };
 }
+
+/** Food bought or topped up enters the pantry and the history as a top-up. */
+export function creditFood(state: State, account: Account, creditType: CreditType, amount: number): number {
+  account.pantry[creditType] += amount;
+  state.ledger.push({
+    id: randomUUID(),
+    userId: account.id,
+    type: 'TOPUP',
+    creditType,
+    amount,
+    commitmentId: null,
+    habitId: null,
+    title: null,
+    atISO: new Date(now(state)).toISOString(),
+  });
+  return account.pantry[creditType];
+}

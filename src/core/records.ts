@@ -361,3 +361,49 @@ export function readAnswer<S extends z.ZodMiniType>(schema: S, path: string, bod
   // No server message: the page shows the text of the code in its language.
   throw new ApiError(200, 'INTERNAL', localizeApiError('INTERNAL', '', details), details);
 }
+
+// ---------------------------------------------------------------------------
+// Answers of the payment roads
+
+/** GET /bazaar: whether the server sells through Cafe Bazaar, and the payload each purchase carries. */
+export const BazaarConfigSchema = z.object({
+  enabled: z.boolean(),
+  payload: z.nullish(z.string()),
+});
+export type BazaarConfig = z.infer<typeof BazaarConfigSchema>;
+
+/** POST /bazaar/verify: whether to consume the purchase now, whether this call credited it, and the NUZZ after it. */
+export const BazaarVerifyResultSchema = z.object({
+  consume: z.boolean(),
+  credited: z.boolean(),
+  nuzz: z.int(),
+});
+export type BazaarVerifyResult = z.infer<typeof BazaarVerifyResultSchema>;
+
+/** GET /bitpay */
+export const BitpayStatusSchema = z.object({ enabled: z.boolean() });
+export type BitpayStatus = z.infer<typeof BitpayStatusSchema>;
+
+/** POST /bitpay/start and POST /wallet/checkout: the payment page to leave for. */
+export const PaymentPageAnswerSchema = z.object({ url: z.string() });
+export type PaymentPageAnswer = z.infer<typeof PaymentPageAnswerSchema>;
+
+/** POST /shop/checkout: leave for Stripe, or the pack was credited at once and this is the new NUZZ balance. */
+export const ShopCheckoutAnswerSchema = z.union([
+  z.object({ status: z.literal('redirect'), url: z.string() }),
+  z.object({ status: z.optional(z.string()), nuzz: z.int() }),
+]);
+export type ShopCheckoutAnswer = z.infer<typeof ShopCheckoutAnswerSchema>;
+
+/** POST /wallet/topup: the new total of the credit type. */
+export const TopupAnswerSchema = z.object({ amount: z.int() });
+export type TopupAnswer = z.infer<typeof TopupAnswerSchema>;
+
+/** POST /payments/confirm: `paid` once settled (any other status means not yet), with what was bought. */
+export const PaymentConfirmationSchema = z.object({
+  status: z.string(),
+  kind: z.nullish(z.string()),
+  item: z.nullish(z.string()),
+  quantity: z.nullish(z.number()),
+});
+export type PaymentConfirmation = z.infer<typeof PaymentConfirmationSchema>;

@@ -12,6 +12,7 @@ import { FA_SITE_ADMIN_TEXTS } from './siteAdminTexts';
 import { FA_PANTRY_WIZARD_TEXTS } from './pantryWizardTexts';
 import { FA_ECONOMY_TEXTS } from './economyTexts';
 import { FA_ADMIN_CONSOLE_TEXTS } from './adminConsoleTexts';
+import { FA_PAYMENT_TEXTS } from './paymentTexts';
 
 export type PersianTable = Readonly<Record<string, string>>;
 
@@ -32,7 +33,7 @@ export const FA_SOURCE_TABLES: readonly PersianTable[] = [
   FA_NAME_TEXTS,
   FA_PACT_TEXTS,
   // The economy's screens (shop, pantry, payments, ranks, impact) sit beside the focus room and habit cases.
-  joinTables(FA_FOCUS_CASE_TEXTS, FA_ECONOMY_TEXTS),
+  joinTables(FA_FOCUS_CASE_TEXTS, FA_ECONOMY_TEXTS, FA_PAYMENT_TEXTS),
   FA_CORE_TEXTS,
   FA_PACT_MODE_TEXTS,
   FA_TOUR_TEXTS,

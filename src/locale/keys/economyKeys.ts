@@ -132,6 +132,8 @@ export const ECONOMY_KEYS: KeyArea = {
       'Checkout cancelled. Nothing was charged.',
       'Payment is processing…',
       'Payment is still processing. It will show up here as soon as Stripe confirms it.',
+      'Test mode: nothing is charged. Pay with card',
+      ', any future date, any CVC.',
     ],
     Pantry: [
       'Create account / Sign in',

@@ -54,7 +54,8 @@ export const DELIVERIES_PAGE_URL = setting(
 );
 
 export const BITPAY_CERTIFICATE_URL = setting('VITE_BITPAY_CERTIFICATE_URL', 'https://bitpay.ir/certificate/velmora');
-export const BITPAY_TRUST_LOGO_URL = setting('VITE_BITPAY_TRUST_LOGO_URL', '/img/bitpay-trust.svg');
+/** Empty: no logo, the badge shows its own shield. A logo the site's content policy refuses is never requested either. */
+export const BITPAY_TRUST_LOGO_URL = setting('VITE_BITPAY_TRUST_LOGO_URL', '');
 
 export const SUPPORT_EMAIL_IR = setting('VITE_SUPPORT_EMAIL_IR', 'support@velmora.ir');
 export const SUPPORT_EMAIL_INTL = setting('VITE_SUPPORT_EMAIL_INTL', 'support@velmora.app');

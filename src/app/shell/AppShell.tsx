@@ -17,14 +17,18 @@ import { ONBOARDED_KEY, Onboarding } from '../../pacts/Onboarding';
 import { WelcomeToast } from '../../pacts/WelcomeToast';
 import { notifyNewMessages, onNotificationTap, usePactReminders } from '../../pacts/reminders';
 import { registerServiceWorker } from '../../pacts/push/webPush';
-import { PaymentReturnToast } from '../../economy/PaymentReturnToast';
+import { hasPaymentReturn } from '../../economy/paymentReturnParams';
 import { BottomNav } from './BottomNav';
 import { PART_FAILED_TEXT, ScreenBoundary } from './lazyScreen';
 import { AppRoutes } from './routes';
-import { MotionFeatures } from '../../core/ui';
+import { MotionFeatures, lazyPiece } from '../../core/ui';
 import './shell.css';
 
 const WITNESS_PREFIX = '/witness/';
+
+// Only a page that came back from a payment page has anything to report, so
+// only such a page fetches the toast's code.
+const PaymentReturnToast = lazyPiece(() => import('../../economy/PaymentReturnToast').then((piece) => piece.PaymentReturnToast));
 
 export function AppShell() {
   const { ready } = useSessionReady();
@@ -32,6 +36,8 @@ export function AppShell() {
   const navigate = useNavigate();
   const onWitnessPage = location.pathname.startsWith(WITNESS_PREFIX);
   const [onboarded, setOnboarded] = useState(() => readStored(ONBOARDED_KEY) === '1');
+  // Read as the page loads: the toast takes the outcome out of the address once it is up.
+  const [paymentReturn] = useState(() => hasPaymentReturn(location.search));
 
   const commitments = useCommitments(undefined, ready);
   usePactReminders(ready ? commitments.data?.commitments : undefined);
@@ -64,7 +70,7 @@ export function AppShell() {
     <MotionFeatures>
       {showOnboarding && <Onboarding onDone={() => setOnboarded(true)} />}
       {ready && onboarded && !onWitnessPage && <WelcomeToast />}
-      {ready && <PaymentReturnToast />}
+      {ready && paymentReturn && <PaymentReturnToast />}
       {ready ? (
         <>
           <MotionConfig reducedMotion="user">

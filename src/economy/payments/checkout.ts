@@ -11,7 +11,8 @@ import type { CreditType } from '../../core/domain';
 import { ME_KEY } from '../../core/queries';
 import { useGuardedMutation } from '../../core/queries/mutation';
 import { SHOP_KEY } from '../shop/shopResource';
-import { PaymentPageAnswerSchema, ShopCheckoutAnswerSchema, readAnswer } from '../../core/records';
+import type { PaymentConfirmation } from '../../core/contracts';
+import { PaymentConfirmationSchema, PaymentPageAnswerSchema, ShopCheckoutAnswerSchema, readAnswer } from '../../core/records';
 import { leavePageFor } from './leavePage';
 import { ACCOUNT_REQUIRED, type ShopNotice, accountFirstNotice, errNotice, okNotice, purchaseFailedNotice } from './notice';
 import { hasStoreBilling } from './storeBilling';
@@ -85,4 +86,10 @@ export function useBuyNuzzPack() {
   });
   const notice = mutation.error ? nuzzPackErrorMessage(mutation.error) : mutation.data ? nuzzPackNotice(mutation.data) : null;
   return { ...mutation, notice };
+}
+
+/** Asks the server whether a checkout the page came back from is paid; the payment return toast asks again while it is not. */
+export async function confirmPayment(sessionId: string): Promise<PaymentConfirmation> {
+  const path = '/payments/confirm';
+  return readAnswer(PaymentConfirmationSchema, path, await apiRequest(path, { method: 'POST', body: { sessionId } }));
 }

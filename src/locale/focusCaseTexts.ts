@@ -124,6 +124,7 @@ export const FA_FOCUS_CASE_TEXTS: Readonly<Record<string, string>> = {
   // The rank cards, the deck and the share
   'pacts kept': 'قرار برده',
   '{n} more to {rank}': '{n} برد دیگه تا {rank}',
+  'Passed on your way up': 'از این رنک گذشتی',
   'The top rank!': 'رسیدی به بالاترین رنک!',
   'Rank {n}: {name}': 'رنک {n}: {name}',
   'My Velmora rank: {rank}': 'رنک من توی ولمورا: {rank}',

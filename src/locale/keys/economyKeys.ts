@@ -189,6 +189,7 @@ export const ECONOMY_KEYS: KeyArea = {
       '{n} kept pacts to unlock',
       'See it up close',
       'Tap anywhere to close',
+      'Passed on your way up',
     ],
     'Impact page': [
       'Your Impact',

@@ -73,6 +73,8 @@ export function stillRankCardMarkup(card: SVGSVGElement, faceRules = ''): string
   copy.querySelectorAll('animateTransform').forEach((animation) => {
     if (animation.getAttribute('attributeName') === 'gradientTransform') animation.remove();
   });
+  // The drawing names its namespace as a plain attribute; written twice the copy would not parse.
+  while (copy.hasAttribute('xmlns')) copy.removeAttribute('xmlns');
   copy.setAttributeNS(XMLNS_NS, 'xmlns', SVG_NS);
   copy.setAttribute('width', String(RANK_EXPORT_WIDTH));
   copy.setAttribute('height', String(RANK_EXPORT_HEIGHT));

@@ -109,8 +109,12 @@ describe('impact page', () => {
 
     // A tap on the edge of the next card that peeks in brings it to the middle and focuses it, without zooming.
     await page.locator('.rank-deck-row').scrollIntoViewIfNeeded();
-    const peek = (await page.locator('.rank-deck-card[data-level="2"]').boundingBox())!;
-    await page.mouse.click(peek.x + 8, peek.y + peek.height / 2);
+    const card = (await page.locator('.rank-deck-card[data-level="2"]').boundingBox())!;
+    const row = (await page.locator('.rank-deck-row').boundingBox())!;
+    const shownFrom = Math.max(card.x, row.x);
+    const shownTo = Math.min(card.x + card.width, row.x + row.width);
+    expect(shownTo - shownFrom, 'the next card peeks in').toBeGreaterThan(8);
+    await page.mouse.click((shownFrom + shownTo) / 2, card.y + card.height / 2);
     await expect.poll(() => page.locator('.rank-dot.is-on').evaluate((dot) => [...dot.parentElement!.children].indexOf(dot))).toBe(1);
     await expect.poll(async () => Math.abs(await offCentre(page, 2))).toBeLessThanOrEqual(2);
     expect(await page.locator('.rank-zoom').count()).toBe(0);

@@ -135,9 +135,9 @@ export function ImpactPage() {
   }
 
   return (
-    <div className="impact-page">
+    <main className="screen impact-page">
       <h1>{translate('Your Impact')}</h1>
       {body}
-    </div>
+    </main>
   );
 }

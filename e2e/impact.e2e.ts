@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { BUILD, useTestApp } from './harness';
 import { UI_CATALOGUE_FA } from '../src/locale';
 import { normalizeDigits } from '../src/core/digits';
+import { accessibilityFindings } from './sweep';
 
 const app = useTestApp();
 
@@ -101,6 +102,29 @@ describe('impact page', () => {
     });
   }
 
+  it('reads the kept and lost pacts from the server’s history', async () => {
+    const language = LANGUAGES[0]!;
+    const { id, token } = await app.seedAccount({ email: 'impact-counts@example.com' });
+    const settled = new Date(Date.now() - 3600_000).toISOString();
+    for (let i = 0; i < 3; i += 1)
+      await app.seedCommitment({ userId: id, title: `Kept ${i}`, status: 'COMPLETED', completedAtISO: settled });
+    await app.seedCommitment({ userId: id, title: 'Lost', status: 'FAILED', completedAtISO: settled });
+    await app.seedCommitment({ userId: id, title: 'Open' });
+    const { page } = await app.open('/impact', { flags: { 'velmora.token': token, 'velmora.lang': language } });
+    await page.locator('.rank-deck-card[data-level="8"] svg.rank-card').waitFor();
+    await expect
+      .poll(() =>
+        page
+          .locator('.score-won .score-number')
+          .textContent()
+          .then((t) => normalizeDigits(t ?? '')),
+      )
+      .toBe('3');
+    expect(normalizeDigits((await page.locator('.score-lost .score-number').textContent()) ?? '')).toBe('1');
+    expect(await page.locator('.rank-deck-card.is-current').getAttribute('data-level')).toBe('3');
+    expect(Math.abs(await offCentre(page, 3))).toBeLessThanOrEqual(2);
+  });
+
   it('moves the focus with a tap on another card, zooms the focused one and closes on Escape or a tap', async () => {
     const language = LANGUAGES[0]!;
     const { page } = await openImpact(language, { completed: 0, failed: 0, donatedByType: {} });
@@ -124,6 +148,7 @@ describe('impact page', () => {
     const zoom = page.getByRole('dialog');
     await zoom.waitFor();
     expect(await zoom.locator('.rank-zoom-card.is-locked .rank-lock').count()).toBe(1);
+    expect(await accessibilityFindings(page), 'accessibility of the zoom view').toEqual([]);
     await page.keyboard.press('Escape');
     await zoom.waitFor({ state: 'detached' });
 

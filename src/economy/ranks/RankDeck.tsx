@@ -129,13 +129,9 @@ export function RankDeck({ rank, wins, catName, cardRef }: RankDeckProps) {
                 else cards.current.delete(each.level);
               }}
             >
-              {/* The whole card is the tap target, so a plain button wraps its drawing. */}
-              <button
-                type="button"
-                className="rank-deck-tap"
-                aria-label={isFocused ? translate('See it up close') : rankLabel(each)}
-                onClick={() => tap(each.level)}
-              >
+              {/* The whole card is the tap target, so a plain button wraps its drawing, which names it. */}
+              <button type="button" className="rank-deck-tap" onClick={() => tap(each.level)}>
+                {isFocused && <span className="rank-deck-hint">{translate('See it up close')}</span>}
                 <RankCard
                   rank={each}
                   wins={wins}

@@ -149,6 +149,7 @@ describe('impact page', () => {
     await zoom.waitFor();
     expect(await zoom.locator('.rank-zoom-card.is-locked .rank-lock').count()).toBe(1);
     expect(await accessibilityFindings(page), 'accessibility of the zoom view').toEqual([]);
+    if (CARDS_DIR) await page.screenshot({ path: resolve(CARDS_DIR, `${BUILD}-${language}-zoom.png`) });
     await page.keyboard.press('Escape');
     await zoom.waitFor({ state: 'detached' });
 

@@ -430,14 +430,24 @@ function capeWing(): string {
   ].join(' ');
 }
 
+/** Folds that run from the neck down to the hem's scallops, so the wing reads as cloth. */
+function capeFolds(): string {
+  const c = CAPE_CENTRE;
+  const t = CAPE_TOP;
+  return `M${c - 24} ${t + 10} Q${c - 62} ${t + 58} ${c - 89} ${t + 112} M${c - 14} ${t + 20} Q${c - 28} ${t + 64} ${c - 40} ${t + 110}`;
+}
+
 /** The red cape of level 6, behind the cat. */
 export function RankCape() {
   const wing = capeWing();
+  const folds = capeFolds();
   return (
-    <g data-part="cape" stroke={DRAWING_INK} strokeWidth={3} strokeLinejoin="round">
-      <path d={wing} fill="#C8323C" />
+    <g data-part="cape" strokeLinejoin="round">
+      <path d={wing} fill="#C8323C" stroke={DRAWING_INK} strokeWidth={3} />
+      <path d={folds} fill="none" stroke="#8E1D27" strokeWidth={2.5} strokeLinecap="round" />
       <g transform={`translate(${2 * CAPE_CENTRE} 0) scale(-1 1)`}>
-        <path d={wing} fill="#A82530" />
+        <path d={wing} fill="#A82530" stroke={DRAWING_INK} strokeWidth={3} />
+        <path d={folds} fill="none" stroke="#7A1620" strokeWidth={2.5} strokeLinecap="round" />
       </g>
     </g>
   );

@@ -43,7 +43,7 @@ const FACE_RULES = FACES.map(
 const FIGURE_CSS = readFileSync('src/cats/figure/figure.css', 'utf8');
 
 const page = (/** @type {string} */ body) =>
-  `<!doctype html><html><head><meta charset="utf-8"><style>${FACE_RULES}\n${FIGURE_CSS}\nhtml,body{margin:0;background:#fff}svg.shot{display:block}</style></head><body>${body}</body></html>`;
+  `<!doctype html><html><head><meta charset="utf-8"><style>${FACE_RULES}\n${FIGURE_CSS}\nhtml,body{margin:0;background:transparent}svg.shot{display:block}</style></head><body>${body}</body></html>`;
 
 /** The markup's root drawing at the shot's size. */
 const sized = (/** @type {string} */ markup) => markup.replace('<svg ', `<svg class="shot" width="${WIDTH}" height="${HEIGHT}" `);
@@ -63,7 +63,8 @@ try {
   const shoot = async (/** @type {string} */ markup) => {
     await tab.setContent(page(sized(markup)));
     await tab.evaluate(() => document.fonts.ready);
-    return tab.screenshot({ clip: { x: 0, y: 0, width: WIDTH, height: HEIGHT } });
+    // Transparent outside the card's rounded frame, so its corners take the colour of whatever it lies on.
+    return tab.screenshot({ clip: { x: 0, y: 0, width: WIDTH, height: HEIGHT }, omitBackground: true });
   };
 
   if (!previewDir) {

@@ -10,6 +10,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { installFakeShellNotifications, type FakeShellNotifications } from '../src/pacts/reminders/fakeShellNotifications';
 import { PACT_NOTIFICATION_KIND, notificationId } from '../src/pacts/reminders/reminderPlan';
 import { BUILD, FIRST_RUN_FLAGS, expectNoConsoleErrors, untilAnswered, useTestApp } from './harness';
+import { stubPushManager } from './pushStub';
 import { at } from '../src/core/listAt';
 
 const app = useTestApp();
@@ -33,41 +34,6 @@ async function openWith(page: Page, origin: string, path: string, storage: Recor
     Object.entries({ ...FIRST_RUN_FLAGS, ...storage }),
   );
   await page.goto(`${origin}${path}`);
-}
-
-/**
- * Chromium here has no push service, so subscribing is stood in for: the
- * browser's push manager hands out one fixed subscription.
- */
-function stubPushManager(endpoint: string) {
-  let current: unknown = null;
-  const make = () => ({
-    endpoint,
-    expirationTime: null,
-    options: { userVisibleOnly: true },
-    toJSON: () => ({
-      endpoint,
-      expirationTime: null,
-      keys: {
-        p256dh: 'BNcRdreALRFXTkOOUHK1EtK2wtaz5Ry4YfYCA_0QTpQtUbVlUls0VJXg7A8u-Ts1XbjhazAkj7I99e8QcYP7DkM',
-        auth: 'tBHItJI5svbpez7KI4CCXg',
-      },
-    }),
-    unsubscribe: async () => {
-      current = null;
-      return true;
-    },
-  });
-  PushManager.prototype.subscribe = async function subscribe(options?: PushSubscriptionOptionsInit) {
-    if (!options?.userVisibleOnly || !(options.applicationServerKey instanceof Uint8Array) || options.applicationServerKey.length !== 65) {
-      throw new DOMException('bad subscription options', 'InvalidAccessError');
-    }
-    current = make();
-    return current as PushSubscription;
-  };
-  PushManager.prototype.getSubscription = async function getSubscription() {
-    return current as PushSubscription | null;
-  };
 }
 
 /** Calls one of the page's own web-push operations (the module the app itself loaded). */

@@ -270,7 +270,6 @@ export const FA_CORE_TEXTS: Readonly<Record<string, string>> = {
   'The pacts you kept and the food given to cats will be counted here.':
     'قرارهایی که سرش موندی و غذایی که به گربه‌ها رسید این‌جا شمرده می‌شه.',
   'Your cat food credits and their history will be here.': 'اعتبار غذای گربه‌ات و سابقه‌اش این‌جا میاد.',
-  'Language, reminders, motion and your account will be set here.': 'زبان، یادآورها، حرکت‌ها و حسابت این‌جا تنظیم می‌شه.',
   'Cats, room items and NUZZ packs will be sold here.': 'گربه‌ها، وسایل اتاق و بسته‌های میو این‌جا فروخته می‌شن.',
   'One account with its pacts, grants and messages will be here.': 'یه حساب با قرارها، هدیه‌ها و پیام‌هاش این‌جا میاد.',
   'Contact messages, food deliveries and blog posts will be here.': 'پیام‌های تماس، تحویل‌های غذا و پست‌های بلاگ این‌جا میاد.',

@@ -34,7 +34,6 @@ export const SHELL_KEYS: KeyArea = {
       'Your pacts, the focus room and the detective’s room will live here.',
       'The pacts you kept and the food given to cats will be counted here.',
       'Your cat food credits and their history will be here.',
-      'Language, reminders, motion and your account will be set here.',
       'Cats, room items and NUZZ packs will be sold here.',
       'One account with its pacts, grants and messages will be here.',
       'Contact messages, food deliveries and blog posts will be here.',

@@ -208,12 +208,12 @@ describe('Settings', () => {
     localStorage.setItem('velmora.onboarded', '1');
     renderSettings();
     await userEvent.click(screen.getByRole('button', { name: 'Show the guide again' }));
+    const done = await screen.findByRole('button', { name: 'Done — open any screen to see its guide.' });
     expect(localStorage.getItem('velmora.tour.home')).toBeNull();
     expect(localStorage.getItem('velmora.tour.pacts')).toBeNull();
     expect(localStorage.getItem('velmora.onboarded')).toBe('1');
-    const done = screen.getByRole('button', { name: 'Done — open any screen to see its guide.' });
     localStorage.setItem('velmora.tour.home', '1');
     await userEvent.click(done);
-    expect(localStorage.getItem('velmora.tour.home')).toBeNull();
+    await vi.waitFor(() => expect(localStorage.getItem('velmora.tour.home')).toBeNull());
   });
 });

@@ -12,7 +12,6 @@ import { useGuardedMutation } from '../core/queries/mutation';
 import { BackLink, Button, Card, Chip, ChipGroup, ToggleSwitch, storeReducedMotion, storedReducedMotion } from '../core/ui';
 import { pushStatus, refreshPushSubscription, subscribePush, unsubscribePush } from './push/webPush';
 import { type ReminderStatus, disableLocalReminders, enableLocalReminders, isNativeShell, localReminderStatus } from './reminders';
-import { resetTours } from './tours/seen';
 import {
   ANDROID_DENIED_TEXT,
   LANGUAGE_CHOICES,
@@ -275,8 +274,11 @@ function GuideCard() {
       <p>{translate('Each screen explains itself the first time you open it. Want the explanations again?')}</p>
       <Button
         onClick={() => {
-          resetTours();
-          setReset(true);
+          // The tours' flags come with the tours, not with this page: fetched on the press.
+          void import('./tours/seen').then(({ resetTours }) => {
+            resetTours();
+            setReset(true);
+          });
         }}
       >
         {reset ? translate('Done — open any screen to see its guide.') : translate('Show the guide again')}

@@ -9,7 +9,9 @@ import { currentLanguage, formatDateTime, forwardArrow, isIranBuild, switchLangu
 import { reloadPage } from '../core/pageReload';
 import { useMe } from '../core/queries';
 import { useGuardedMutation } from '../core/queries/mutation';
-import { BackLink, Button, Card, Chip, ChipGroup, ToggleSwitch, storeReducedMotion, storedReducedMotion } from '../core/ui';
+import { BackLink, Button, Card, Chip, ChipGroup, storeReducedMotion, storedReducedMotion } from '../core/ui';
+// The switch comes straight from its module, so it ships with this page alone.
+import { ToggleSwitch } from '../core/ui/ToggleSwitch';
 import { pushStatus, refreshPushSubscription, subscribePush, unsubscribePush } from './push/webPush';
 import { type ReminderStatus, disableLocalReminders, enableLocalReminders, isNativeShell, localReminderStatus } from './reminders';
 import {

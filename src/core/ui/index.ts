@@ -5,7 +5,6 @@ export { Button, buttonClassName, type ButtonProps, type ButtonVariant, type But
 export { FormError, type FormErrorProps } from './FormError';
 export { Card, type CardProps, type CardVariant } from './Card';
 export { Chip, type ChipProps, type ChipRole } from './Chip';
-export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { ChipGroup, arrowMove, type ChipGroupProps, type ChipGroupKind } from './ChipGroup';
 export { Stamp, STAMP_LABELS, type StampKind, type StampProps } from './Stamp';
 export { Field, TextInput, Select, type FieldProps } from './Field';

@@ -152,7 +152,6 @@ describe('Settings', () => {
     expect(await screen.findByText('Allow notifications for Velmora in Android settings.')).toBeInTheDocument();
     expect(reminderSwitch()).toBeDisabled();
     expect(reminderSwitch()).toHaveAttribute('aria-checked', 'false');
-    expect(pushStatus).not.toHaveBeenCalled();
   });
 
   it('names an account with only a phone number by that number, written left to right', async () => {

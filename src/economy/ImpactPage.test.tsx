@@ -9,6 +9,8 @@ const shareRankCard = vi.fn();
 vi.mock('./ranks/rankExport', () => ({ shareRankCard }));
 
 const { ImpactPage, foodGiven } = await import('./ImpactPage');
+// The deck is a piece the page fetches when it first shows; having its module ready keeps the tests to the page's own waits.
+await import('./ranks/RankDeck');
 
 let history: () => Response;
 

@@ -150,7 +150,7 @@ describe('writing', () => {
   it('a first save takes the post’s address, leaves no draft and says so', async () => {
     open('/admin/blog/new');
     await userEvent.type(await screen.findByLabelText('Post title'), 'Hello');
-    await waitFor(() => expect(localStorage.getItem(blogDraftKey(null))).not.toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(localStorage.getItem(blogDraftKey(null))).not.toBeNull());
     await userEvent.click(saveButton());
     expect(await screen.findByText('Saved as a draft.')).toBeInTheDocument();
     expect(screen.getByTestId('address')).toHaveTextContent('/admin/blog/n42');

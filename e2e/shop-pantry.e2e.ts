@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { BUILD, expectNoConsoleErrors, untilAnswered, useTestApp } from './harness';
 import { asciiDigits, catName, persian, t } from './buildTexts';
+import { expectCleanPage } from './sweep';
 
 const app = useTestApp();
 
@@ -38,6 +39,7 @@ describe('the shop', () => {
     await page.waitForFunction(() => document.querySelector('#shop-cat-boba')?.getAttribute('data-locked') === null);
     await cell.getByText(t('OWNED')).waitFor();
     await page.waitForFunction(() => document.querySelector('.shop-balance-amount')?.textContent?.match(/250|۲۵۰/));
+    await expectCleanPage(opened, 'the cats section after an unlock');
     // Choosing a section from here leaves the named cat behind.
     await page.getByRole('button', { name: t('Shop') }).click();
     await page.locator('.shop-menu').waitFor();
@@ -59,6 +61,7 @@ describe('the shop', () => {
     const calico = t('Calico Bowl');
     await page.getByRole('button', { name: t('Preview {name}', { name: calico }) }).click();
     await page.locator('.shop-tryon-status').getByText(calico).waitFor();
+    await expectCleanPage(opened, 'a bowl tried on');
     expect(await row('bowl-calico').getAttribute('data-trying')).toBe('true');
     await page
       .locator('.shop-tryon-status')
@@ -91,6 +94,7 @@ describe('the shop', () => {
     const opened = await openAs('/shop?section=nuzz', { nuzz: 100 });
     const { page } = opened;
     await page.locator('.shop-packs').waitFor();
+    await expectCleanPage(opened, 'the NUZZ section');
     if (BUILD === 'ir') {
       // Bitpay on the web: the stand-in's gateway page, paid, and back to the shop.
       await page.locator('.shop-pack').first().getByRole('button').click();
@@ -203,6 +207,7 @@ describe('the pantry', () => {
     await page.getByRole('button', { name: t('My purchases') }).click();
     const sheet = page.getByRole('dialog', { name: t('My purchases') });
     await sheet.getByText(t('{n} NUZZ', { n: 500 })).waitFor();
+    await expectCleanPage(opened, 'the purchases sheet');
     expect(asciiDigits((await sheet.locator('.pantry-purchase-amount').allTextContents()).join(' | '))).toBe(
       persian ? '$3.49 | 189٬000 تومان' : '$3.49 | 189,000 toman',
     );

@@ -134,7 +134,7 @@ function SupplyCard({ balance, onOpen }: { balance: Balance; onOpen: () => void 
       </span>
       <div className="pantry-card-text">
         <strong className="pantry-card-name">{name}</strong>{' '}
-        <span className="chip pantry-chip" style={{ color: look.accent, borderColor: look.accent }}>
+        <span className="chip pantry-chip" style={{ color: look.ink, borderColor: look.accent }}>
           {translate(look.badge)}
         </span>
         <div className="pantry-card-lines muted">
@@ -147,7 +147,7 @@ function SupplyCard({ balance, onOpen }: { balance: Balance; onOpen: () => void 
         </div>
         {isIranBuild() && <div className="pantry-price">{pantryPriceLabel(type)}</div>}
       </div>
-      <span className="pantry-holding" style={{ color: look.accent }}>
+      <span className="pantry-holding" style={{ color: look.ink }}>
         {type === 'MEALS' ? <CountUp value={balance.amount} className="pantry-holding-count" /> : foodAmountShort(type, balance.amount)}
       </span>
       <button

@@ -331,21 +331,23 @@ function ItemSection({ catalog, category, colour, tried, onTry, buying, equippin
               data-in-use={using ? 'true' : undefined}
               data-trying={trying ? 'true' : undefined}
             >
+              {/* The blurb stands outside the button, so the button's name holds all of its visible text. */}
               <button
                 type="button"
                 className="shop-item-main"
                 aria-label={translate('Preview {name}', { name })}
+                aria-describedby={`shop-item-blurb-${item.id}`}
                 aria-pressed={trying}
                 onClick={() => onTry(item)}
               >
                 <span className="shop-item-tile">
                   <ItemThumbnail id={item.id} size={48} />
                 </span>
-                <span className="shop-item-text">
-                  <strong>{name}</strong>
-                  <small>{translate(item.blurb)}</small>
-                </span>
+                <strong>{name}</strong>
               </button>
+              <small id={`shop-item-blurb-${item.id}`} className="shop-item-blurb">
+                {translate(item.blurb)}
+              </small>
               {item.owned ? (
                 <Button
                   variant={using ? 'ghost' : 'primary'}

@@ -19,16 +19,18 @@ export interface PantrySupplyStyle {
   /** English key of the card's chip. */
   badge: string;
   icon: AppIconName;
-  /** Border, chip, amount and "+" button. */
+  /** Border, chip outline and "+" button. */
   accent: string;
+  /** The accent darkened for the chip's text and the amount, so small text on the wash stays readable (4.5:1). */
+  ink: string;
   /** The card's wash. */
   tint: string;
 }
 
 export const PANTRY_SUPPLY_STYLES: Readonly<Record<CreditType, PantrySupplyStyle>> = {
-  MEALS: { badge: 'Primary Stake', icon: 'meals', accent: '#E86A3A', tint: 'rgba(232, 106, 58, 0.10)' },
-  DRY_FOOD: { badge: 'Daily Ration', icon: 'dryFood', accent: '#5B8FD6', tint: 'rgba(91, 143, 214, 0.12)' },
-  VET_CARE: { badge: 'High Stakes', icon: 'vetCare', accent: '#E0533C', tint: 'rgba(224, 83, 60, 0.10)' },
+  MEALS: { badge: 'Primary Stake', icon: 'meals', accent: '#E86A3A', ink: '#A8421C', tint: 'rgba(232, 106, 58, 0.10)' },
+  DRY_FOOD: { badge: 'Daily Ration', icon: 'dryFood', accent: '#5B8FD6', ink: '#2F5F9E', tint: 'rgba(91, 143, 214, 0.12)' },
+  VET_CARE: { badge: 'High Stakes', icon: 'vetCare', accent: '#E0533C', ink: '#A8321F', tint: 'rgba(224, 83, 60, 0.10)' },
 };
 
 /** What each kind of history entry says after its amount. */

@@ -100,7 +100,15 @@ export function Shop() {
     window.scrollTo(0, 0);
   };
 
-  if (shop.isPending) return <p className="shop-loading">{translate('opening the shop…')}</p>;
+  if (shop.isPending) {
+    return (
+      <main className="screen shop-page">
+        <p className="shop-loading" role="status">
+          {translate('opening the shop…')}
+        </p>
+      </main>
+    );
+  }
   if (!catalog) {
     return (
       <main className="screen shop-page">

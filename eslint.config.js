@@ -40,7 +40,8 @@ const TYPES_ONLY_CONTRACTS = [
       {
         name: 'zod/mini',
         allowTypeImports: true,
-        message: 'Answers are checked in src/core/records.ts (and the blog post in src/core/blogRecords.ts) only.',
+        message:
+          "Answers are checked in src/core/records.ts (and the blog post and the console's records in src/core/blogRecords.ts and src/core/adminRecords.ts) only.",
       },
     ],
     patterns: [
@@ -125,10 +126,16 @@ export default tseslint.config(
   // The one exception in the client: the records the server sends are declared
   // with Zod's small build where the answers that screens draw are checked.
   // Other client code calls its checks and takes its types, never Zod itself.
-  // The blog post's declaration sits in a module of its own so that only the
-  // admin pages carry it.
+  // The blog post's declaration and the console's records sit in modules of
+  // their own so that only the admin pages carry them.
   {
-    files: ['src/core/records.ts', 'src/core/records.test.ts', 'src/core/blogRecords.ts', 'src/admin/blog/postModel.test.ts'],
+    files: [
+      'src/core/records.ts',
+      'src/core/records.test.ts',
+      'src/core/blogRecords.ts',
+      'src/admin/blog/postModel.test.ts',
+      'src/core/adminRecords.ts',
+    ],
     rules: {
       'no-restricted-imports': ['error', { paths: [{ name: 'zod', message: 'Records use the small build, zod/mini.' }] }],
     },

@@ -5,6 +5,7 @@ import { limitBodySize, noStore, sameSiteJsonOnly } from './guards';
 import { headersFor, loadHeaderRules, type HeaderRule } from './headers';
 import { type ServerEnv, fail, readJsonBody } from './http';
 import { mayCall } from './routes/admin/access';
+import { ADMIN_ROUTES } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { focusRoutes } from './routes/focus';
 import { habitRoutes, settleDueHabits } from './routes/habits';
@@ -45,6 +46,7 @@ const API_ROUTES = [
   siteRoutes,
   shopRoutes,
   paymentRoutes,
+  ...ADMIN_ROUTES,
 ];
 
 /** Files the website and the console show from plain image and video elements, which send no token. */

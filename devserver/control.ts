@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { GOOGLE_STAND_IN_SCRIPT } from './googleStandIn';
 import { ContactMessageSchema } from '../src/core/contracts';
 import type { ServerEnv } from './http';
+import { bazaarSetUpOf, resetBillingState, type BazaarSetUp } from './routes/admin';
 import { authStateOf, lastPhoneCode, resetAuthState, seedAdminAccount, setPhoneSignIn } from './routes/auth';
 import { REVIEW_WINDOW_MS, resetPactActionState, storeProof } from './routes/pactActions';
 import { resetPaymentState, setPaymentSettings } from './routes/payments';
@@ -41,6 +42,7 @@ export function resetState(state: State): void {
   resetAuthState(state);
   resetPushState(state);
   resetPactActionState(state);
+  resetBillingState(state);
   resetSiteState(state);
   resetPaymentState(state);
 }
@@ -91,6 +93,14 @@ controlRoutes.post('/admin-account', (c) => {
   const { settings } = authStateOf(c.get('state'));
   const account = seedAdminAccount(c.get('state'), settings);
   return c.json({ id: account.id, email: account.email, password: settings.adminPassword });
+});
+
+/** Moves the store-billing set-up: {mode?, connected?, check?} as the connection test should answer. */
+controlRoutes.post('/bazaar', async (c) => {
+  const changes = (await c.req.json().catch(() => ({}))) as Partial<BazaarSetUp>;
+  const setUp = bazaarSetUpOf(c.get('state'));
+  Object.assign(setUp, changes);
+  return c.json(setUp);
 });
 
 controlRoutes.post('/commitments', async (c) => {

@@ -27,7 +27,8 @@ export type StoredHabit = Habit & { userId: string };
 /** Food a new account starts with in its pantry. */
 export const STARTER_PANTRY: Record<CreditType, number> = { MEALS: 4, DRY_FOOD: 10, VET_CARE: 2 };
 export const WELCOME_GIFT_NUZZ = 120;
-const FREE_CATS: CatId[] = ['orange', 'tuxedo', 'black'];
+/** The cats every account starts with. */
+export const FREE_CATS: readonly CatId[] = ['orange', 'tuxedo', 'black'];
 
 /** How long a hanging route holds its request; also the longest delay a test may ask for. */
 export const HANG_MS = 120_000;

@@ -1,12 +1,20 @@
 // The dashboard: the team's daily work on one scrolling page.
 
+import type { ReactNode } from 'react';
 import { Link } from 'react-router-dom';
 import { forwardArrow, translate } from '../core/i18n';
 import { useMe } from '../core/queries';
 import { withUserText } from '../core/sentences';
 import { BackLink, Card } from '../core/ui';
 import { AdminFrame } from './AdminFrame';
+import { BazaarBillingPanel } from './billing/BazaarBillingPanel';
 import { greetingOf } from './dashboardRules';
+import { NumbersCard } from './NumbersCard';
+import { AppealsPanel } from './queues/AppealsPanel';
+import { ReviewsPanel } from './queues/ReviewsPanel';
+import { GiveNuzzPanel } from './users/GiveNuzzPanel';
+import { MessageComposer } from './users/MessageComposer';
+import { UsersPanel } from './users/UsersPanel';
 
 export function Admin() {
   const me = useMe();
@@ -18,13 +26,20 @@ export function Admin() {
       <p className="muted">
         {greeting.contact ? withUserText(translate(greeting.key), { email: greeting.contact }) : translate(greeting.key)}
       </p>
+      <BazaarBillingPanel />
+      <ReviewsPanel />
+      <AppealsPanel />
+      <NumbersCard />
+      <UsersPanel />
+      <GiveNuzzPanel />
+      <MessageComposer />
       <WebsiteCard />
       <ToolsCard />
     </AdminFrame>
   );
 }
 
-function ChipLink({ to, children }: { to: string; children: React.ReactNode }) {
+function ChipLink({ to, children }: { to: string; children: ReactNode }) {
   return (
     <Link to={to} className="chip admin-chip-link">
       {children}

@@ -473,6 +473,62 @@ export { BlogBlockSchema, BlogPostAnswerSchema, BlogPostSchema, BlogPostsAnswerS
 export const ContactHandledRequestSchema = z.object({ handled: z.boolean() });
 export type ContactHandledRequest = z.input<typeof ContactHandledRequestSchema>;
 
+// ---------------------------------------------------------------------------
+// The admin console's records and decisions
+//
+// Its records are declared with the other records the client checks, in a
+// module of their own (./adminRecords) that only the console's pages carry.
+
+export {
+  AdminMessageResultSchema,
+  AdminStatsSchema,
+  AdminUserFileSchema,
+  AdminUserLossSchema,
+  AdminUserRowSchema,
+  AdminUsersAnswerSchema,
+  AppealsAnswerSchema,
+  BazaarBillingStatusSchema,
+  BazaarCheckResultSchema,
+  BazaarConnectAnswerSchema,
+  NuzzGrantResultSchema,
+  ProofAppealSchema,
+  ProofReviewSchema,
+  ReviewsAnswerSchema,
+  type AdminMessageResult,
+  type AdminStats,
+  type AdminUserFile,
+  type AdminUserLoss,
+  type AdminUserRow,
+  type AdminUsersAnswer,
+  type AppealsAnswer,
+  type BazaarBillingStatus,
+  type BazaarCheckResult,
+  type BazaarConnectAnswer,
+  type NuzzGrantResult,
+  type ProofAppeal,
+  type ProofReview,
+  type ReviewsAnswer,
+} from './adminRecords';
+
+/** `approve` false rejects the proof; the note goes to the pact's owner. */
+export const ReviewDecisionRequestSchema = z.object({
+  approve: z.boolean(),
+  note: manyLines(z.string().trim().max(200)).optional(),
+});
+export type ReviewDecisionRequest = z.input<typeof ReviewDecisionRequestSchema>;
+
+/**
+ * A message from the team into one account's inbox (`userId`) or every
+ * account's. The composer sends its texts as typed; a text of nothing but
+ * white space is no message.
+ */
+export const AdminMessageRequestSchema = z.object({
+  title: oneLine(z.string().trim().min(1).max(120)),
+  body: manyLines(z.string().trim().min(1).max(4000)),
+  userId: z.string().trim().min(1).max(64).optional(),
+});
+export type AdminMessageRequest = z.input<typeof AdminMessageRequestSchema>;
+
 /**
  * Request schema by "METHOD path-pattern" (patterns in the router's ":name"
  * form, relative to /api/v1), for the server to validate bodies with.
@@ -504,6 +560,8 @@ export const REQUEST_SCHEMAS = {
   'POST /bazaar/verify': BazaarVerifyRequestSchema,
   'POST /bitpay/start': BitpayStartRequestSchema,
   'POST /admin/appeals/:id': AppealDecisionRequestSchema,
+  'POST /admin/reviews/:id': ReviewDecisionRequestSchema,
+  'POST /admin/messages': AdminMessageRequestSchema,
   'POST /admin/nuzz/grant': NuzzGrantRequestSchema,
   'POST /admin/deliveries': DeliveryRequestSchema,
   'POST /admin/deliveries/:id': DeliveryRequestSchema,

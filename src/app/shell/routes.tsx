@@ -34,7 +34,7 @@ const SCREENS: ScreenSources = {
   Login: () => import('../../core/auth/Login').then((m) => m.Login),
   AdminLogin: () => import('../../admin/AdminLogin').then((m) => m.AdminLogin),
   Admin: () => import('../../admin/Admin').then((m) => m.Admin),
-  AdminUser: () => import('../../admin/AdminUser').then((m) => m.AdminUser),
+  AdminUser: () => import('../../admin/users/AdminUser').then((m) => m.AdminUser),
   AdminSite: () => import('../../admin/AdminSite').then((m) => m.AdminSite),
   AdminBlogEditor: () => import('../../admin/AdminBlogEditor').then((m) => m.AdminBlogEditor),
   Witness: () => import('../../pacts/witness/WitnessPage').then((m) => m.Witness),

@@ -130,7 +130,8 @@ export const ADMIN_KEYS: KeyArea = {
       'Billing is off, so there is nothing to test yet.',
       'The server could not reach Cafe Bazaar. Try again in a minute.',
       'Bazaar rejected the key. Make a new API token in the Bazaar panel and put it in BAZAAR_API_SECRET.',
-      'Bazaar does not know the package name. It must be',
+      // The store package id is a build setting; the text takes it as {id}.
+      'Bazaar does not know the package name. It must be {id}.',
       'Bazaar does not know the product nuzz_150. Check the product ids in the Bazaar panel.',
       'Bazaar gave an unexpected answer. Try again later.',
       'Test the connection',
@@ -138,6 +139,8 @@ export const ADMIN_KEYS: KeyArea = {
       'Almost: connect the Bazaar client once.',
       'Connect to Cafe Bazaar',
       'Reconnect to Cafe Bazaar',
+      // The connection's address from the server is opened only when it is https.
+      'The store’s address was not safe to open, so it was not opened.',
     ],
     'Website page': [
       'Today',

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoConsoleErrors, untilAnswered, useTestApp } from './harness';
 import { digits, t } from './buildTexts';
+import { expectCleanPage } from './sweep';
 
 const app = useTestApp();
 
@@ -47,6 +48,6 @@ describe('the inbox', () => {
     );
     expect(await team.locator('.inbox-body b').count()).toBe(0);
     await page.getByText(t('Welcome to Velmora!')).waitFor();
-    expectNoConsoleErrors(opened);
+    await expectCleanPage(opened, 'the inbox with messages');
   });
 });

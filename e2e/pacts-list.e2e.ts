@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoConsoleErrors, useTestApp } from './harness';
 import { t } from './buildTexts';
+import { expectCleanPage } from './sweep';
 
 const app = useTestApp();
 
@@ -43,7 +44,7 @@ describe('the pacts list', () => {
     await page.locator('.pact-cat-scene svg[data-cat]').first().waitFor();
     expect(await page.locator('.pact-cat-scene [data-living]').count()).toBe(0);
     await page.getByText(t('{n} active pacts', { n: 3 })).waitFor();
-    expectNoConsoleErrors(opened);
+    await expectCleanPage(opened, 'the pacts list with three pacts');
   });
 
   it('keeps the featured cat still under the stored reduced-motion setting', async () => {

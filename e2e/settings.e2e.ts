@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { BUILD, expectNoConsoleErrors, useTestApp } from './harness';
 import { t } from './buildTexts';
 import { stubPushManager } from './pushStub';
+import { expectCleanPage } from './sweep';
 
 const app = useTestApp();
 
@@ -57,6 +58,7 @@ describe('settings', () => {
     const { page } = opened;
     await page.getByRole('button', { name: t('Show the guide again') }).click();
     await page.getByRole('button', { name: t('Done — open any screen to see its guide.') }).waitFor();
+    await expectCleanPage(opened, 'the settings page of an account');
     const tourFlags = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('velmora.tour.')));
     expect(tourFlags).toEqual([]);
     expect(await page.evaluate(() => localStorage.getItem('velmora.onboarded'))).toBe('1');

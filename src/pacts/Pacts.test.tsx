@@ -71,6 +71,8 @@ describe('Pacts', () => {
     expect(await screen.findByRole('link', { name: /^Two hours/ })).toHaveAttribute('href', '/commitment/p2h');
     const cards = [...document.querySelectorAll('.pacts-grid a')].map((card) => card.getAttribute('href'));
     expect(cards).toEqual(['/commitment/p5h', '/commitment/p2d']);
+    // A card says its title, its cat and the room the picture shows.
+    expect(screen.getByRole('link', { name: /^Five hours/ })).toHaveAccessibleName(/^Five hours\s*Miso\s*·\s*The Box\s*·\s*4h 59min/);
     const scenes = await screen.findAllByTestId('scene');
     expect(scenes.map((scene) => [scene.dataset.cat, scene.dataset.reduced])).toEqual([
       ['boba', 'false'],

@@ -206,11 +206,9 @@ function PactCatCard({ entry, hour, items }: SceneContext & { entry: OpenPact })
   const room = translate(progress.stage.label);
   const caption = stateCaption(progress.pending ? null : progress.phase);
   return (
-    <Link
-      className="pact-cat-card card card-b"
-      to={`/commitment/${encodeURIComponent(pact.id)}`}
-      aria-label={translate('{title} — {name}, {room}', { title: pact.title, name, room })}
-    >
+    // Named by what it shows (a label of its own would hide the time and the mood
+    // from speech control); the room, drawn only as a picture, is said in words.
+    <Link className="pact-cat-card card card-b" to={`/commitment/${encodeURIComponent(pact.id)}`}>
       <div className="pact-cat-scene">
         {/* Only the featured scene may live: every card's cat is still. */}
         <CatScene
@@ -227,7 +225,8 @@ function PactCatCard({ entry, hour, items }: SceneContext & { entry: OpenPact })
         {pact.title}
       </b>
       <span className="pact-cat-line muted">
-        <AppIcon name={progress.stage.icon as AppIconName} size={14} /> {name} ·{' '}
+        <AppIcon name={progress.stage.icon as AppIconName} size={14} /> {name}
+        <span className="pact-cat-room"> · {room}</span> ·{' '}
         {progress.pending ? translate('checking…') : formatTimeLeft(progress.remainingMs)}
       </span>
       <span className={caption.hot ? 'stamp stamp-fed' : 'stamp'}>{caption.short}</span>

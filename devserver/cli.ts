@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { startServer } from './main';
 import { authSettings, seedAdminAccount } from './routes/auth';
+import { setPaymentSettings } from './routes/payments';
 
 // `tsx devserver/cli.ts [--dist DIR] [--port N] [--test-controls]`
 const args = process.argv.slice(2);
@@ -19,6 +20,8 @@ const server = await startServer({
 });
 const auth = authSettings();
 seedAdminAccount(server.state, auth);
+// VELMORA_PAYMENTS_MODE: disabled, sandbox (the default) or stripe, the card-payment mode the stand-in reports.
+if (process.env.VELMORA_PAYMENTS_MODE) setPaymentSettings(server.state, { paymentsMode: process.env.VELMORA_PAYMENTS_MODE.trim() });
 console.log(`Velmora is running at ${server.url}/`);
 // A password of one's own (VELMORA_ADMIN_PASSWORD) is never echoed; only the development default is.
 const adminPassword = auth.adminPasswordIsDefault ? auth.adminPassword : '(the value of VELMORA_ADMIN_PASSWORD)';

@@ -24,6 +24,7 @@ const sent: { path: string; body: unknown }[] = [];
 
 beforeEach(() => {
   vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(SHELL_UA);
+  localStorage.clear();
   fake = installFakeShellBilling();
   sent.length = 0;
   answers = {
@@ -135,6 +136,16 @@ describe('buyWithBazaar', () => {
     expect(await failureOf(buyWithBazaar('nuzz_150'))).toBe(down);
     answers['GET /me'] = new TypeError('Failed to fetch');
     expect(await failureOf(buyWithBazaar('nuzz_150'))).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('the fake store', () => {
+  it('still holds an unconsumed purchase on the next page load, as the store does', async () => {
+    fake.consumeFails = true;
+    await buyWithBazaar('nuzz_150');
+    const next = installFakeShellBilling();
+    expect(next.held).toEqual(fake.held);
+    expect(next.held).toHaveLength(1);
   });
 });
 

@@ -37,19 +37,37 @@ export interface FakeShellBilling {
 }
 
 export const FAKE_BILLING_GLOBAL = '__velmoraShellBilling';
+/** Where the fake keeps what the store holds, so a purchase left unconsumed is still there on the next page load. */
+export const FAKE_BILLING_STORAGE_KEY = '__velmoraShellBilling.held';
 
 export function installFakeShellBilling(options: FakeShellBillingOptions = {}): FakeShellBilling {
+  const storageKey = '__velmoraShellBilling.held';
+  let kept: FakeStorePurchase[] = [];
+  try {
+    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(storageKey) ?? '[]');
+    if (Array.isArray(stored)) kept = stored as FakeStorePurchase[];
+  } catch {
+    kept = [];
+  }
   const fake: FakeShellBilling = {
     connectFails: options.connectFails ?? false,
     purchaseFailure: options.purchaseFailure ?? null,
     consumeFails: options.consumeFails ?? false,
-    held: [...(options.held ?? [])],
+    held: [...kept, ...(options.held ?? [])],
     consumed: [],
     calls: [],
     publicKey: null,
     payload: null,
   };
-  let sold = 0;
+  let sold = kept.length;
+  // Like the store, the fake keeps what it sold across page loads.
+  const keep = () => {
+    try {
+      globalThis.localStorage?.setItem(storageKey, JSON.stringify(fake.held));
+    } catch {
+      // No storage: the held purchases last for this page only.
+    }
+  };
   const failure = (message: string, code: string) => Object.assign(new Error(message), { code });
   const plugin = {
     connect: ({ rsaPublicKey }: { rsaPublicKey: string }) => {
@@ -64,12 +82,14 @@ export function installFakeShellBilling(options: FakeShellBillingOptions = {}): 
       sold += 1;
       const purchase = { productId, purchaseToken: `fake-token-${sold}-${Math.random().toString(36).slice(2, 10)}` };
       fake.held.push(purchase);
+      keep();
       return Promise.resolve({ ...purchase, orderId: `order-${sold}` });
     },
     consume: ({ purchaseToken }: { purchaseToken: string }) => {
       fake.calls.push(`consume:${purchaseToken}`);
       if (fake.consumeFails) return Promise.reject(failure('consume failed', 'FAILED'));
       fake.held = fake.held.filter((p) => p.purchaseToken !== purchaseToken);
+      keep();
       fake.consumed.push(purchaseToken);
       return Promise.resolve({});
     },

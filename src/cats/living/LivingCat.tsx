@@ -6,6 +6,7 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { animate, useMotionValue } from 'motion/react';
 import * as m from 'motion/react-m';
+import { useMotionFeatures } from '../../core/ui';
 import { Cat, FIGURE_SIZE, GROUND_SHIFT } from '../figure';
 import type { CatState } from '../figure/contract';
 import { catNameOrId } from '../figure/lookups';
@@ -62,6 +63,8 @@ export function LivingCat({
   const [gasp, setGasp] = useState(false);
   const x = useMotionValue(0);
   const y = useMotionValue(0);
+  // The cat moves by itself: its walk is drawn through Motion's features.
+  useMotionFeatures();
 
   const latest = useRef<LivingInputs & { onBubble?: (text: string | undefined) => void }>({ catId, speed, items, onEvent, onBubble });
   useLayoutEffect(() => {

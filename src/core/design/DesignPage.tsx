@@ -18,6 +18,7 @@ import {
   TextInput,
   popSpring,
   standardSpring,
+  useMotionFeatures,
   useReducedMotion,
 } from '../ui';
 import { CatFaceIcon, DOODLES, PawIcon, type LineIconProps } from '../icons';
@@ -70,7 +71,10 @@ export function DesignPage() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [replay, setReplay] = useState(0);
   const [stakeType, setStakeType] = useState<CreditType>('MEALS');
+  // Without Motion's features (no network) the samples show at rest.
+  const animated = useMotionFeatures();
   const reduced = useReducedMotion();
+  const still = reduced || !animated;
 
   const closeSheet = () => setSheetOpen(false);
 
@@ -187,7 +191,7 @@ export function DesignPage() {
           key={replay}
           className="kit-pop"
           data-replay={replay}
-          initial={reduced ? false : { scale: 0.6, rotate: -8 }}
+          initial={still ? false : { scale: 0.6, rotate: -8 }}
           animate={{ scale: 1, rotate: 0 }}
           transition={popSpring}
         >
@@ -197,7 +201,7 @@ export function DesignPage() {
         <p className="muted" style={{ marginBlockStart: 8 }}>
           <code>standardSpring</code> preview:
         </p>
-        <m.div className="kit-bar" initial={reduced ? false : { x: -40 }} animate={{ x: 0 }} transition={standardSpring} />
+        <m.div className="kit-bar" initial={still ? false : { x: -40 }} animate={{ x: 0 }} transition={standardSpring} />
       </KitSection>
 
       <KitSection name="Empty states" heading="Empty State">

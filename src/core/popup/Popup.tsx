@@ -7,7 +7,7 @@ import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'reac
 import { AnimatePresence, type Transition } from 'motion/react';
 import * as m from 'motion/react-m';
 import { translate } from '../translate';
-import { useModal } from '../ui';
+import { useModal, useMotionFeatures } from '../ui';
 import './popup.css';
 
 export interface PopupProps {
@@ -30,6 +30,9 @@ const CARD_LEAVING = { y: 16, scale: 0.98, opacity: 0 };
 export function Popup({ open, onClose, label, className = '', header, children }: PopupProps) {
   const cardRef = useRef<HTMLDivElement>(null);
   useModal(cardRef, { open, onClose, tourBlocker: 'popup' });
+  // Without Motion's features yet (the first touch is still fetching them, or
+  // the network is gone) the popup opens at rest rather than at its hidden frame.
+  const animated = useMotionFeatures(open);
 
   // A press that starts inside the card and is let go over the backdrop (a
   // text selection dragged too far, a slider pulled past the edge) makes the
@@ -51,7 +54,7 @@ export function Popup({ open, onClose, label, className = '', header, children }
         <m.div
           key="popup"
           className="popup-backdrop"
-          initial={{ opacity: 0 }}
+          initial={animated ? { opacity: 0 } : false}
           animate={{ opacity: 1 }}
           exit={{ opacity: 0 }}
           transition={BACKDROP_FADE}
@@ -65,7 +68,7 @@ export function Popup({ open, onClose, label, className = '', header, children }
             aria-modal="true"
             aria-label={label}
             tabIndex={-1}
-            initial={CARD_HIDDEN}
+            initial={animated ? CARD_HIDDEN : false}
             animate={CARD_SHOWN}
             exit={CARD_LEAVING}
             transition={CARD_SPRING}

@@ -4,6 +4,7 @@ import * as m from 'motion/react-m';
 import { translate } from '../i18n';
 import { sheetSpring } from './motion';
 import { useModal } from './modal';
+import { useMotionFeatures } from './MotionFeatures';
 
 export type BottomSheetProps = {
   open: boolean;
@@ -25,6 +26,8 @@ const TYPED_CONTROLS = new Set(['INPUT', 'TEXTAREA', 'SELECT']);
 export function BottomSheet({ open, onClose, title, children }: BottomSheetProps) {
   const panelRef = useRef<HTMLDivElement>(null);
   useModal(panelRef, { open, onClose, tourBlocker: 'sheet' });
+  // Without Motion's features yet the sheet opens at rest, not at its hidden frame.
+  const animated = useMotionFeatures(open);
 
   useEffect(() => {
     const panel = panelRef.current;
@@ -45,7 +48,7 @@ export function BottomSheet({ open, onClose, title, children }: BottomSheetProps
         <m.div
           key="sheet"
           className="sheet-overlay"
-          initial={{ opacity: 0 }}
+          initial={animated ? { opacity: 0 } : false}
           animate={{ opacity: 1 }}
           exit={{ opacity: 0 }}
           transition={{ duration: 0.15 }}
@@ -58,7 +61,7 @@ export function BottomSheet({ open, onClose, title, children }: BottomSheetProps
             aria-modal="true"
             aria-label={title ?? translate('dialog')}
             tabIndex={-1}
-            initial={{ y: '100%' }}
+            initial={animated ? { y: '100%' } : false}
             animate={{ y: 0 }}
             exit={{ y: '100%' }}
             transition={sheetSpring}

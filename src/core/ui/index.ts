@@ -24,7 +24,7 @@ export {
 export { useModal, tabbableElements, cycleFocus, openModalCount, type ModalOptions, type ModalInitialFocus } from './modal';
 export { useScrollLock, lockPageScroll, unlockPageScroll, pageScrollLockCount } from './scrollLock';
 export { tapTransition, standardSpring, sheetSpring, popSpring } from './motion';
-export { MotionFeatures, DragFeatures } from './MotionFeatures';
+export { MotionFeatures, DragFeatures, useMotionFeatures, useDragFeaturesLoaded, requestMotionFeatures } from './MotionFeatures';
 export { lazyPiece, type LazyPiece } from './lazyPiece';
 export { formatShortDateTime, formatToman } from './format';
 export { classNames } from './classNames';

@@ -170,7 +170,7 @@ describe('the companion', () => {
     let arrive = () => undefined as void;
     standIn.meGate = new Promise((resolve) => (arrive = resolve));
     open();
-    expect(screen.getByTestId('scene')).toHaveAttribute('data-cat', 'yuki');
+    expect(await screen.findByTestId('scene')).toHaveAttribute('data-cat', 'yuki');
     await act(async () => arrive());
     await waitFor(() => expect(screen.getByRole('button', { name: /Yuki/ })).toBeInTheDocument());
     await waitFor(() => expect(screen.getByTestId('scene')).toHaveAttribute('data-cat', shown));

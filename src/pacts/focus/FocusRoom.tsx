@@ -7,7 +7,6 @@ import { useEffect, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router-dom';
 import { useQueryClient } from '@tanstack/react-query';
 import { CATS } from '../../cats/catalogue';
-import { FocusRoomScene } from '../../cats/rooms/FocusRoomScene';
 import { translate } from '../../core/i18n';
 import { AppIcon } from '../../core/icons';
 import { FOCUS_SUMMARY_KEY, sendFocusSession, useCommitments, useMe, useSendFocusSession } from '../../core/queries';
@@ -22,6 +21,9 @@ import { focusSessionBody } from './session';
 import { IDLE_TIMER, applyFocusEvent, type FocusEvent, type FocusPhase, focusedSeconds, formatClock } from './timer';
 import './focus.css';
 
+// The room's drawing comes after the screen's own controls: the timer works
+// before (and without) the picture.
+const FocusRoomScene = lazyPiece(() => import('../../cats/rooms/FocusRoomScene').then((module) => module.FocusRoomScene));
 const GuidedTour = lazyPiece(() => import('../tours/GuidedTour').then((module) => module.GuidedTour));
 
 /** How often the shown clock is redrawn; the time itself is read off the device clock. */

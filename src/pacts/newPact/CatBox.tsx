@@ -3,8 +3,9 @@
 
 import { AnimatePresence, type Transition } from 'motion/react';
 import * as m from 'motion/react-m';
-import { Cat } from '../../cats/figure';
+import { LazyCat as Cat } from '../../cats/LazyCat';
 import { DRAWING_INK } from '../../core/icons';
+import { useMotionFeatures } from '../../core/ui';
 
 const RISE: Transition = { type: 'spring', stiffness: 320, damping: 22 };
 const SINK: Transition = { duration: 0.2 };
@@ -15,6 +16,8 @@ const TAPE = '#E9CF9F';
 export function CatBox({ catId, size = 150 }: { catId: string; size?: number }) {
   const width = 1.3 * size;
   const height = 0.95 * size;
+  // A cat chosen before Motion's features are in (no network) shows at rest.
+  const animated = useMotionFeatures();
   return (
     <div className="cat-box" style={{ width, height }}>
       <AnimatePresence initial={false}>
@@ -22,7 +25,7 @@ export function CatBox({ catId, size = 150 }: { catId: string; size?: number }) 
           key={catId}
           className="cat-box-cat"
           style={{ top: -0.1 * size, left: '50%', marginLeft: -size / 2 }}
-          initial={{ y: 40, opacity: 0 }}
+          initial={animated ? { y: 40, opacity: 0 } : false}
           animate={{ y: 0, opacity: 1, transition: RISE }}
           exit={{ y: 40, opacity: 0, transition: SINK }}
         >

@@ -7,6 +7,9 @@ import { fillPlaceholders } from '../../core/sentences';
 import { catChosenLine, classicNuzzChips, classicStakeText, fromLocalInputValue, toLocalInputValue } from './classic';
 import { type StandIn, bodiesSent, honorPacts, installStandIn, makeMe, renderWithApp, type standInFetch } from './testKit';
 
+// The figure's own chunk is fetched in the browser; here it is drawn at once.
+vi.mock('../../cats/LazyCat', async () => ({ LazyCat: (await import('../../cats/figure')).Cat }));
+
 vi.mock('../reminders', () => ({ offerReminders: vi.fn(async () => false) }));
 
 let standIn: StandIn;

@@ -21,7 +21,7 @@ import { creditTypeLabel, currentLanguage, formatNumber, isIranBuild, translate 
 import { useCommitments, useMe } from '../../core/queries';
 import { AmountPicker, BackLink, Button, Card, Chip, Field, FormError, Stepper, classNames, lazyPiece } from '../../core/ui';
 import { CATS, catSubtitle, overstakeLine } from '../../cats/catalogue';
-import { Cat } from '../../cats/figure';
+import { LazyCat as Cat } from '../../cats/LazyCat';
 import { DeadlinePicker } from './DeadlinePicker';
 import { ModeChooser } from './ModeChooser';
 import { PawshakeOverlay } from './PawshakeOverlay';

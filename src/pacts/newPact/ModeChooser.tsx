@@ -6,7 +6,7 @@ import { createPortal } from 'react-dom';
 import * as m from 'motion/react-m';
 import { STARTER_KEEP_BONUS, STARTER_PACT_COUNT, STARTER_STAKE_NUZZ, type PactMode } from '../../core/domain';
 import { backArrow, translate } from '../../core/i18n';
-import { useModal } from '../../core/ui';
+import { useModal, useMotionFeatures } from '../../core/ui';
 import { PactModeOptions } from './ModeOptions';
 import './newPact.css';
 
@@ -25,6 +25,8 @@ export function ModeChooser({ open, startersLeft, pantryEmpty, current, onPick, 
   const dialogRef = useRef<HTMLDivElement>(null);
   const dismiss = onClose ?? onBack;
   useModal(dialogRef, { open, onClose: dismiss, tourBlocker: 'mode-chooser', initialFocus: firstOption });
+  // Without Motion's features (no network) the chooser opens at rest.
+  const animated = useMotionFeatures(open);
 
   if (!open) return null;
 
@@ -44,7 +46,7 @@ export function ModeChooser({ open, startersLeft, pantryEmpty, current, onPick, 
     <m.div
       className="mode-chooser-backdrop"
       onClick={onBackdrop}
-      initial={{ opacity: 0 }}
+      initial={animated ? { opacity: 0 } : false}
       animate={{ opacity: 1 }}
       transition={{ duration: 0.15 }}
     >
@@ -55,7 +57,7 @@ export function ModeChooser({ open, startersLeft, pantryEmpty, current, onPick, 
         role="dialog"
         aria-modal="true"
         aria-labelledby="mode-chooser-title"
-        initial={{ y: 16, scale: 0.97, opacity: 0 }}
+        initial={animated ? { y: 16, scale: 0.97, opacity: 0 } : false}
         animate={{ y: 0, scale: 1, opacity: 1 }}
         transition={{ type: 'spring', stiffness: 380, damping: 30 }}
       >

@@ -13,8 +13,8 @@ import { AppIcon } from '../../core/icons';
 import { currentLanguage, foodAmountLabel, translate } from '../../core/i18n';
 import { Popup, closePopup } from '../../core/popup';
 import { useCommitments, useMe } from '../../core/queries';
-import { Button, Chip, ChipGroup, DragFeatures, FormError, Stepper, classNames } from '../../core/ui';
-import { catNameOrId } from '../../cats/figure';
+import { Button, Chip, ChipGroup, DragFeatures, FormError, Stepper, classNames, useDragFeaturesLoaded } from '../../core/ui';
+import { catNameOrId } from '../../cats/figure/lookups';
 import { CatBox } from './CatBox';
 import { DeadlinePicker } from './DeadlinePicker';
 import { FoodStake } from './FoodStake';
@@ -73,6 +73,8 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
   // From the press until the overlay is done nothing more is sent.
   const busy = sealOut || state.sealedId !== null;
   const rtl = currentLanguage() === 'fa';
+  // Until the drag support is in (it may never come without a network) a new step shows at rest.
+  const dragReady = useDragFeaturesLoaded();
 
   const unlocked = unlockedCats(me.data);
   // Each opening starts afresh (the food stake and chosen NUZZ carry over),
@@ -187,7 +189,7 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
                   shown: { x: 0, opacity: 1 },
                   leave: (x: number) => ({ x: -x, opacity: 0 }),
                 }}
-                initial="enter"
+                initial={dragReady ? 'enter' : false}
                 animate="shown"
                 exit="leave"
                 transition={SLIDE}

@@ -6,6 +6,9 @@ import { sounds } from '../../core/sounds';
 import { PawshakeOverlay } from './PawshakeOverlay';
 import { highFivePawPoint } from './pawshake';
 
+// The figure's own chunk is fetched in the browser; here it is drawn at once.
+vi.mock('../../cats/LazyCat', async () => ({ LazyCat: (await import('../../cats/figure')).Cat }));
+
 let meow: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {

@@ -6,10 +6,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { type Transition } from 'motion/react';
 import * as m from 'motion/react-m';
-import { Cat } from '../../cats/figure';
+import { LazyCat as Cat } from '../../cats/LazyCat';
 import { DRAWING_INK } from '../../core/icons';
 import { currentLanguage, translate } from '../../core/i18n';
-import { useModal } from '../../core/ui';
+import { useModal, useMotionFeatures } from '../../core/ui';
 import { sounds } from '../../core/sounds';
 import {
   DRAWING_PAPER,
@@ -75,6 +75,9 @@ export function PawshakeOverlay({ open, catId, catName, onComplete }: PawshakeOv
     };
   }, [open]);
 
+  // Without Motion's features (no network) every part shows at rest.
+  const animated = useMotionFeatures(open);
+
   if (!open) return null;
   const name = catName || translate('Your Cat');
   const persian = currentLanguage() === 'fa';
@@ -87,7 +90,7 @@ export function PawshakeOverlay({ open, catId, catName, onComplete }: PawshakeOv
       role="dialog"
       aria-modal="true"
       aria-label={translate('Commitment sealed')}
-      initial={{ opacity: 0 }}
+      initial={animated ? { opacity: 0 } : false}
       animate={{ opacity: 1 }}
       transition={{ duration: 0.2 }}
     >
@@ -117,6 +120,7 @@ export function PawshakeOverlay({ open, catId, catName, onComplete }: PawshakeOv
 
 function Word({ x, y, text }: { x: number; y: number; text: string }) {
   // Placed by its group, so the motion's own y stays the drop of 10 units.
+  const animated = useMotionFeatures();
   return (
     <g transform={`translate(${x} ${y})`}>
       <m.text
@@ -124,7 +128,7 @@ function Word({ x, y, text }: { x: number; y: number; text: string }) {
         fontSize={20}
         fontWeight={800}
         fill={DRAWING_INK}
-        initial={{ scale: 1.8, y: -10, opacity: 0 }}
+        initial={animated ? { scale: 1.8, y: -10, opacity: 0 } : false}
         animate={{ scale: 1, y: 0, opacity: 1 }}
         transition={WORD_SPRING}
       >
@@ -175,9 +179,10 @@ function Sparkles() {
 
 /** The cat's group: slides in from the left and bobs with the hand once they meet. */
 export function HighFiveCatSlide({ clasped, children }: { clasped: boolean; children: ReactNode }) {
+  const animated = useMotionFeatures();
   return (
     <m.g
-      initial={{ x: -ENTER_FROM, opacity: 0 }}
+      initial={animated ? { x: -ENTER_FROM, opacity: 0 } : false}
       animate={clasped ? { x: 0, opacity: 1, y: BOB_Y } : { x: 0, opacity: 1, y: 0 }}
       transition={{ x: ENTER, opacity: ENTER, y: BOB }}
     >
@@ -190,6 +195,7 @@ export function HighFiveCatSlide({ clasped, children }: { clasped: boolean; chil
 export function HighFiveScene({ catId, clasped }: { catId: string; clasped: boolean }) {
   const paw = highFivePawPoint(catId);
   const clipId = `hf-paw-${catId}`;
+  const animated = useMotionFeatures();
   const figure = <Cat catId={catId} state="INITIAL" action="highFive" mood={2} size={HIGH_FIVE_CAT_SIZE} showGround />;
   return (
     <g className="high-five-scene">
@@ -200,7 +206,7 @@ export function HighFiveScene({ catId, clasped }: { catId: string; clasped: bool
       </defs>
       <HighFiveCatSlide clasped={clasped}>{figure}</HighFiveCatSlide>
       <m.g
-        initial={{ x: ENTER_FROM, opacity: 0 }}
+        initial={animated ? { x: ENTER_FROM, opacity: 0 } : false}
         animate={clasped ? { x: [0, -4, 0], opacity: 1, y: BOB_Y } : { x: 0, opacity: 1, y: 0 }}
         transition={{ x: ENTER, opacity: ENTER, y: BOB }}
       >

@@ -1,6 +1,6 @@
 // Timings, sizes and the meeting point of the pact-sealed high-five.
 
-import { anatomyFor } from '../../cats/figure';
+import { anatomyFor } from '../../cats/figure/anatomy';
 
 /** How long the overlay plays before the caller moves on. */
 export const PAWSHAKE_DURATION_MS = 2200;

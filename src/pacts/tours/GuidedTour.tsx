@@ -8,7 +8,7 @@ import { createPortal } from 'react-dom';
 import * as m from 'motion/react-m';
 import { useToursAllowed } from '../../core/tours/blockers';
 import { backArrow, forwardArrow, formatNumber, isRtl, translate } from '../../core/i18n';
-import { buttonClassName, useModal, useReducedMotion } from '../../core/ui';
+import { buttonClassName, useModal, useMotionFeatures, useReducedMotion } from '../../core/ui';
 import { isTourSeen, markTourSeen } from './seen';
 import type { TourStep } from './steps';
 import {
@@ -110,6 +110,8 @@ type Measure = { spot: ScreenRect | null; width: number; height: number; tick: n
 function TourLayer({ steps, step, index, onIndex, onFinish }: TourLayerProps) {
   const last = index === steps.length - 1;
   const reduced = useReducedMotion();
+  // The hole glides between targets with Motion; without its features it jumps.
+  const animated = useMotionFeatures();
   const layerRef = useRef<HTMLDivElement>(null);
   const bubbleRef = useRef<HTMLDivElement>(null);
   const forwardRef = useRef<HTMLButtonElement>(null);
@@ -192,7 +194,7 @@ function TourLayer({ steps, step, index, onIndex, onFinish }: TourLayerProps) {
 
   return (
     <div ref={layerRef} className="tour-layer" role="dialog" aria-modal="true" aria-label={step.title} tabIndex={-1}>
-      {spot ? (
+      {spot && animated ? (
         <m.div
           className="tour-hole"
           aria-hidden="true"
@@ -200,6 +202,8 @@ function TourLayer({ steps, step, index, onIndex, onFinish }: TourLayerProps) {
           animate={{ top: spot.top, left: spot.left, width: spot.width, height: spot.height }}
           transition={glide}
         />
+      ) : spot ? (
+        <div className="tour-hole" aria-hidden="true" style={{ top: spot.top, left: spot.left, width: spot.width, height: spot.height }} />
       ) : (
         <div className="tour-dim" aria-hidden="true" />
       )}

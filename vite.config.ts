@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { pathToFileURL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -6,7 +7,9 @@ import react from '@vitejs/plugin-react';
 const DEV_API_PORT = Number(process.env.DEV_API_PORT ?? 5174);
 
 // The modules a Persian page loads before its first render: the catalogue and the cats' lines.
-const PERSIAN_TEXTS = /[\\/]src[\\/](locale[\\/]index|cats[\\/]catLines\.fa)\.ts$/;
+const PERSIAN_TEXTS = /[\\/]src[\\/](locale[\\/]shipped|cats[\\/]catLines\.fa)\.ts$/;
+// The Persian catalogue as it ships, keyed by the short names of its texts.
+const SHIPPED_CATALOGUE = /[\\/]src[\\/]locale[\\/]shipped\.ts$/;
 
 const IRAN_BUILD = (process.env.VITE_REGION ?? '').trim().toLowerCase() === 'ir';
 
@@ -37,8 +40,29 @@ function preloadPersianTexts(): Plugin {
   };
 }
 
+/**
+ * The shipped catalogue is written out finished: the build runs the module
+ * once (merging the tables and keying every text by its short name, which
+ * fails on two keys with one name) and ships only the resulting table, so the
+ * English keys, already in the code that passes them, do not ship twice.
+ */
+function shipFinishedCatalogue(): Plugin {
+  return {
+    name: 'velmora-ship-finished-catalogue',
+    apply: 'build',
+    async load(id) {
+      if (!SHIPPED_CATALOGUE.test(id)) return null;
+      const { tsImport } = await import('tsx/esm/api');
+      const shipped = (await tsImport(pathToFileURL(id).href, import.meta.url)) as {
+        UI_CATALOGUE_FA_KEYED: Readonly<Record<string, string>>;
+      };
+      return `export const UI_CATALOGUE_FA_KEYED = Object.freeze(${JSON.stringify(shipped.UI_CATALOGUE_FA_KEYED)});\n`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadPersianTexts()],
+  plugins: [react(), preloadPersianTexts(), shipFinishedCatalogue()],
   build: {
     outDir: process.env.VELMORA_OUT_DIR ?? 'dist',
     emptyOutDir: true,

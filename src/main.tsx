@@ -10,7 +10,7 @@ import './core/latin.css';
 // and draws only once they are in, so it never shows English while they arrive.
 async function start(): Promise<void> {
   await initLanguage({
-    loadPersianCatalogue: () => import('./locale').then((catalogue) => catalogue.UI_CATALOGUE_FA),
+    loadPersianCatalogue: () => import('./locale/shipped').then((catalogue) => catalogue.UI_CATALOGUE_FA_KEYED),
     localizers: [startCatLanguage],
   });
   createRoot(document.getElementById('root')!).render(

@@ -3,7 +3,7 @@
 // the build-region values that the screens branch on.
 
 export { currentLanguage, setCurrentLanguage, isRtl, LANGUAGES, type Language } from './language';
-export { translate, addTranslations, type TranslateParams } from './translate';
+export { translate, addTranslations, addKeyedTranslations, type TranslateParams } from './translate';
 export {
   localizeDigits,
   formatNumber,

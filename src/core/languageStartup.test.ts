@@ -5,6 +5,7 @@ vi.mock('./config', async (original) => ({ ...(await original<typeof import('./c
 vi.mock('./pageReload', () => ({ reloadPage: vi.fn() }));
 vi.mock('./digits', async (original) => ({ ...(await original<typeof import('./digits')>()), startPersianDigits: vi.fn() }));
 
+import { keyedTable } from '../locale/textKey';
 import {
   browserLanguage,
   initLanguage,
@@ -77,7 +78,7 @@ describe('storedLanguage', () => {
   });
 });
 
-const PERSIAN_TABLE = { Velmora: 'ولمورا' };
+const PERSIAN_TABLE = keyedTable({ Velmora: 'ولمورا' });
 
 describe('initLanguage', () => {
   it.each<[string, string | null, string, 'fa' | 'en']>([
@@ -120,14 +121,14 @@ describe('initLanguage', () => {
 
   it('finishes only once the Persian catalogue and every localizer have finished', async () => {
     localStorage.setItem('velmora.lang', 'fa');
-    let deliver!: (table: Record<string, string>) => void;
+    let deliver!: (table: Readonly<Record<string, string>>) => void;
     let localized!: () => void;
-    const loadPersianCatalogue = () => new Promise<Record<string, string>>((resolve) => (deliver = resolve));
+    const loadPersianCatalogue = () => new Promise<Readonly<Record<string, string>>>((resolve) => (deliver = resolve));
     const slowLocalizer = () => new Promise<void>((resolve) => (localized = resolve));
     let done = false;
     const started = initLanguage({ loadPersianCatalogue, localizers: [slowLocalizer] }).then(() => (done = true));
     await Promise.resolve();
-    deliver({ 'Still loading': 'هنوز دارم میارمش' });
+    deliver(keyedTable({ 'Still loading': 'هنوز دارم میارمش' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(done).toBe(false);
     localized();

@@ -7,7 +7,7 @@
 import { isIranBuild } from './config';
 import { setErrorTranslator } from './apiErrors';
 import { setCurrentLanguage, type Language } from './language';
-import { addTranslations, translate } from './translate';
+import { addKeyedTranslations, translate } from './translate';
 import { startPersianDigits } from './digits';
 import { readStored, writeStored } from './storage';
 import { reloadPage } from './pageReload';
@@ -26,7 +26,7 @@ export const SWITCH_WAIT_LIMIT_MS = 4000;
 export type LanguageLocalizer = (language: Language) => void | Promise<void>;
 
 export interface LanguageStartup {
-  /** Fetches the Persian catalogue; asked only when the page is Persian. */
+  /** Fetches the Persian catalogue, each text under `textKey` of its English key; asked only when the page is Persian. */
   loadPersianCatalogue?: () => Promise<Readonly<Record<string, string>>>;
   localizers?: readonly LanguageLocalizer[];
 }
@@ -80,7 +80,7 @@ export async function initLanguage({ loadPersianCatalogue, localizers = [] }: La
   }
   const steps: Promise<void>[] = localizers.map((localize) => settleStep(() => localize(language), 'a localizer'));
   if (language === 'fa' && loadPersianCatalogue) {
-    steps.push(settleStep(async () => addTranslations('fa', await loadPersianCatalogue()), 'the Persian catalogue'));
+    steps.push(settleStep(async () => addKeyedTranslations('fa', await loadPersianCatalogue()), 'the Persian catalogue'));
   }
   await Promise.all(steps);
   return language;

@@ -6,16 +6,21 @@ import { isNativeShell } from '../nativeShell';
 import { useMe } from '../queries';
 import { NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../serverRules';
 import { translate } from '../translate';
-import { Button, Card, Chip, ChipGroup, Field, FormError, TextInput } from '../ui';
+import { Button, Card, Chip, ChipGroup, Field, FormError, TextInput, lazyPiece } from '../ui';
 import { phoneSignInEnabled } from './calls';
+import { PhoneSignInForm } from './PhoneSignInForm';
 import { isGuest } from './gates';
-import { GoogleSignInButton } from './GoogleSignInButton';
 import { fillPlaceholders } from '../sentences';
 import { EMAIL_PREFILL_MAX_LENGTH, PANEL_WORDING, PHONE_FIELD_MAX_LENGTH } from './messages';
-import { PhoneSignInForm } from './PhoneSignInForm';
 import { useSignIn } from './signIn';
 import { useSignInScreenHeld } from './signInProgress';
 import './auth.css';
+
+// Google's button is a piece of its own: the Iranian build never offers it, so
+// never fetches it; the international build fetches it with the shell, so a
+// sign-in opened at any time finds it drawn at once.
+const GoogleSignInButton = lazyPiece(() => import('./GoogleSignInButton').then((module) => module.GoogleSignInButton));
+if (!isIranBuild() && !isNativeShell()) GoogleSignInButton.preload().catch(() => undefined);
 
 export type LoginMode = 'register' | 'signin';
 

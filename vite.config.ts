@@ -8,8 +8,8 @@ const DEV_API_PORT = Number(process.env.DEV_API_PORT ?? 5174);
 
 // The modules a Persian page loads before its first render: the catalogue and the cats' lines.
 const PERSIAN_TEXTS = /[\\/]src[\\/](locale[\\/]shipped|cats[\\/]catLines\.fa)\.ts$/;
-// The Persian catalogue as it ships, keyed by the short names of its texts.
-const SHIPPED_CATALOGUE = /[\\/]src[\\/]locale[\\/]shipped\.ts$/;
+// The Persian tables as they ship (the first page's and each piece's), keyed by the short names of their texts.
+const SHIPPED_CATALOGUE = /[\\/]src[\\/]locale[\\/]shipped\w*\.ts$/;
 
 const IRAN_BUILD = (process.env.VITE_REGION ?? '').trim().toLowerCase() === 'ir';
 
@@ -41,10 +41,11 @@ function preloadPersianTexts(): Plugin {
 }
 
 /**
- * The shipped catalogue is written out finished: the build runs the module
- * once (merging the tables and keying every text by its short name, which
- * fails on two keys with one name) and ships only the resulting table, so the
- * English keys, already in the code that passes them, do not ship twice.
+ * The shipped Persian tables are written out finished: the build runs each
+ * module once (merging the tables, picking the texts and keying each by its
+ * short name, which fails on two keys with one name) and ships only the
+ * resulting tables, so the English keys, already in the code that passes them,
+ * do not ship twice.
  */
 function shipFinishedCatalogue(): Plugin {
   return {
@@ -53,10 +54,10 @@ function shipFinishedCatalogue(): Plugin {
     async load(id) {
       if (!SHIPPED_CATALOGUE.test(id)) return null;
       const { tsImport } = await import('tsx/esm/api');
-      const shipped = (await tsImport(pathToFileURL(id).href, import.meta.url)) as {
-        UI_CATALOGUE_FA_KEYED: Readonly<Record<string, string>>;
-      };
-      return `export const UI_CATALOGUE_FA_KEYED = Object.freeze(${JSON.stringify(shipped.UI_CATALOGUE_FA_KEYED)});\n`;
+      const shipped = (await tsImport(pathToFileURL(id).href, import.meta.url)) as Record<string, Readonly<Record<string, string>>>;
+      return Object.entries(shipped)
+        .map(([name, table]) => `export const ${name} = Object.freeze(${JSON.stringify(table)});\n`)
+        .join('');
     },
   };
 }

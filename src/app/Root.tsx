@@ -7,11 +7,12 @@ import { BrowserRouter } from 'react-router-dom';
 import { SessionGate } from './SessionGate';
 import { legalKindOfPath } from '../core/legal/legalPath';
 import { lazyPiece } from '../core/ui';
+import { withPieceTexts } from '../core/i18n';
 import { AppShell } from './shell/AppShell';
 import { PART_FAILED_TEXT, ScreenBoundary } from './shell/lazyScreen';
 
 // Fetched only when a legal path is loaded: the app's first page never carries the texts.
-const LegalPage = lazyPiece(() => import('../core/legal/LegalPage').then((module) => module.LegalPage));
+const LegalPage = lazyPiece(withPieceTexts('legal', () => import('../core/legal/LegalPage').then((module) => module.LegalPage)));
 
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({

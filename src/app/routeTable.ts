@@ -33,7 +33,7 @@ export const ROUTE_TABLE = [
   { path: '/', screen: 'HomeScreen', loading: 'shell', guard: 'none' },
   { path: '/pacts', screen: 'Pacts', loading: 'onUse', guard: 'none' },
   { path: '/detective', screen: 'Detective', loading: 'onUse', guard: 'none' },
-  { path: '/focus', screen: 'FocusRoom', loading: 'afterShell', guard: 'none' },
+  { path: '/focus', screen: 'FocusRoom', loading: 'onUse', guard: 'none' },
   { path: '/new', screen: 'NewPactRoute', loading: 'shell', guard: 'none' },
   { path: '/new/classic', screen: 'ClassicNewPactForm', loading: 'afterShell', guard: 'none' },
   { path: '/messages', screen: 'InboxPage', loading: 'afterShell', guard: 'none' },

@@ -28,3 +28,4 @@ export {
 } from './languageStartup';
 export { PERSIAN_DIGITS, PERSIAN_DECIMAL_SEPARATOR, LATIN_ISLANDS_SELECTOR, normalizeDigits, startPersianDigits } from './digits';
 export { isIranBuild, STORE_PAGE_URL } from './config';
+export { withPieceTexts, type TextPiece } from './pieceTexts';

@@ -8,7 +8,7 @@ import type { Commitment } from '../core/contracts';
 import { serverNow } from '../core/clock';
 import { type DeadlinePhase, deadlinePhase } from '../core/domain';
 import { type Language, currentLanguage, translate } from '../core/i18n';
-import { behaviorSeed } from '../cats/behavior';
+import { behaviorSeed } from '../cats/behaviorSeed';
 import type { CatState } from '../cats/figure/contract';
 import { type SceneStage, msUntilNextStage, stageForRatio, stageInfo } from '../cats/stages';
 

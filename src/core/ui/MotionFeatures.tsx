@@ -7,7 +7,7 @@
 // needs dragging. `strict` turns a full `motion` component inside the app into
 // an error during development instead of silently shipping its code.
 
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { LazyMotion } from 'motion/react';
 
 /** The events that count as the user's first use of the page. */
@@ -81,10 +81,13 @@ const loadAnimationFeatures = () =>
   firstUse.then(() => fetchUntilLoaded(() => import('./motionFeatures'))).then((features) => ANIMATION.mark(features.animationFeatures));
 const loadDragFeatures = () => fetchUntilLoaded(() => import('./dragFeatures')).then((features) => DRAG.mark(features.dragFeatures));
 
+/** Inside `DragFeatures`, whose own Motion set must be in too before its pieces move. */
+const InsideDragFeatures = createContext(false);
+
 /**
  * For a piece that animates without being touched (a popup opening, a living
  * cat): while `active`, asks for the animation features, and tells whether
- * they are in. A piece that enters with an animation starts at its resting
+ * they are in (inside `DragFeatures`, with the drag set too). A piece that enters with an animation starts at its resting
  * state while they are not (`initial={ready ? hidden : false}`), so it never
  * stays at its hidden first frame waiting for code that may not come.
  */
@@ -92,7 +95,10 @@ export function useMotionFeatures(active = true): boolean {
   useEffect(() => {
     if (active) requestMotionFeatures();
   }, [active]);
-  return useSyncExternalStore(ANIMATION.subscribe, ANIMATION.read, () => false);
+  const insideDrag = useContext(InsideDragFeatures);
+  const animation = useSyncExternalStore(ANIMATION.subscribe, ANIMATION.read, () => false);
+  const drag = useSyncExternalStore(DRAG.subscribe, DRAG.read, () => false);
+  return animation && (drag || !insideDrag);
 }
 
 /** Whether the drag features of the `DragFeatures` around a piece have arrived. */
@@ -113,8 +119,10 @@ export function MotionFeatures({ children }: { children: ReactNode }) {
 /** Around the pieces the user drags: adds Motion's drag (and layout) support. */
 export function DragFeatures({ children }: { children: ReactNode }) {
   return (
-    <LazyMotion features={loadDragFeatures} strict>
-      {children}
-    </LazyMotion>
+    <InsideDragFeatures.Provider value>
+      <LazyMotion features={loadDragFeatures} strict>
+        {children}
+      </LazyMotion>
+    </InsideDragFeatures.Provider>
   );
 }

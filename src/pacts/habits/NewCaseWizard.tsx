@@ -13,7 +13,7 @@ import { Popup, closePopup } from '../../core/popup';
 import { useMe, useOpenHabit } from '../../core/queries';
 import { HABIT_MAX_DAYS, HABIT_MAX_SLIPS, HABIT_MIN_DAYS, HABIT_MIN_SLIPS, HABIT_TITLE_MAX_LENGTH } from '../../core/serverRules';
 import { Button, Chip, ChipGroup, DragFeatures, FormError, Stepper, classNames, lazyPiece } from '../../core/ui';
-import { catNameOrId } from '../../cats/figure';
+import { catNameOrId } from '../../cats/figure/lookups';
 import { FoodStake } from '../newPact/FoodStake';
 import { availableFood } from '../newPact/pactRules';
 import { SLIDE_DURATION_S, slideOffset, swipeMove } from '../newPact/wizardState';

@@ -32,6 +32,16 @@ const layerZones = Object.entries(LAYERS).flatMap(([layer, above]) =>
 // The Zod contracts are declared once, for the stand-in server's checks and
 // for the client's types. The client takes only their types, so neither the
 // schemas nor Zod ship to the browser.
+// The cat figure's index carries all eight drawings into the chunk of whatever
+// imports it; outside the cats a screen takes the figure through LazyCat, or
+// the module it needs (cats/figure/Cat, lookups, anatomy) directly.
+const NO_FIGURE_INDEX = {
+  regex: '(^|/)cats/figure$',
+  allowTypeImports: true,
+  message:
+    'Import the figure through cats/LazyCat, or the one module you need (cats/figure/Cat, cats/figure/lookups, …): the index pulls every drawing into your chunk.',
+};
+
 const TYPES_ONLY_CONTRACTS = [
   'error',
   {
@@ -107,7 +117,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         TYPES_ONLY_CONTRACTS[0],
-        { ...TYPES_ONLY_CONTRACTS[1], patterns: [...TYPES_ONLY_CONTRACTS[1].patterns, ONE_ENTRY_I18N] },
+        { ...TYPES_ONLY_CONTRACTS[1], patterns: [...TYPES_ONLY_CONTRACTS[1].patterns, ONE_ENTRY_I18N, NO_FIGURE_INDEX] },
       ],
     },
   },

@@ -3,7 +3,7 @@
 // card can be shared as a picture. The page only reads.
 
 import { useRef, useState } from 'react';
-import { catNameOrId } from '../cats/figure';
+import { catNameOrId } from '../cats/figure/lookups';
 import type { CreditType } from '../core/domain';
 import { foodAmountLabel, translate } from '../core/i18n';
 import { AppIcon, FOOD_ICON_NAMES } from '../core/icons';

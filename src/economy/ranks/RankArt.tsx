@@ -5,7 +5,7 @@
 // accessory in the cat figure's units (240 × 280), the sparkles in card units.
 
 import type { ReactNode } from 'react';
-import { CAT_ANATOMY, type CatAnatomy } from '../../cats/figure';
+import { CAT_ANATOMY, type CatAnatomy } from '../../cats/figure/anatomy';
 import { DRAWING_INK, DRAWING_PAPER, RANK_CARD_GOLD, RANK_CAT_SCALE, RANK_CAT_Y } from './rankCardLayout';
 import type { Rank } from './ranks';
 

@@ -7,7 +7,7 @@
 // can take them out of a copy and draw them again on its canvas.
 
 import { useId, type ReactNode, type Ref } from 'react';
-import { Cat } from '../../cats/figure';
+import { Cat } from '../../cats/figure/Cat';
 import { translate, formatNumber } from '../../core/i18n';
 import { useReducedMotion } from '../../core/ui/reducedMotion';
 import { RankAccessory, RankCape, RankCardSparkles, RankScene, RankSceneForeground } from './RankArt';

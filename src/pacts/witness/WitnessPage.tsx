@@ -11,7 +11,7 @@ import { useMe } from '../../core/queries';
 import { withUserText } from '../../core/sentences';
 import { Button, Card, FormError } from '../../core/ui';
 import { catDisplayName } from '../../cats/catalogue';
-import { Cat } from '../../cats/figure';
+import { Cat } from '../../cats/figure/Cat';
 import { ProofVoice } from '../proof/ProofVoice';
 import {
   heroCatState,

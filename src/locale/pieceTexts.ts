@@ -1,7 +1,7 @@
 // Persian that ships with the piece showing it, not with the first page: the
 // legal pages are opened by few visits, so a Persian page fetches their texts
 // together with their code. A key that code outside the piece also passes (the
-// sign-in note's link) stays with the first page; the test beside this file
+// sign-in note's link, the settings page's) stays with the first page; the test beside this file
 // names any other such key, to be listed here.
 
 import { KEY_AREAS, LEGAL_KEYS, areaKeys, type KeyArea } from './keys';
@@ -9,7 +9,7 @@ import { UI_CATALOGUE_FA, type PersianTable } from './index';
 
 /** The source files of each piece, whose keys may ship with it. */
 export const PIECE_SOURCES = {
-  legal: { area: LEGAL_KEYS, files: /^src\/core\/legal\//, alsoOutside: ['Privacy Policy'] },
+  legal: { area: LEGAL_KEYS, files: /^src\/core\/legal\//, alsoOutside: ['Privacy Policy', 'Terms of Service'] },
 } as const satisfies Record<string, { area: KeyArea; files: RegExp; alsoOutside: readonly string[] }>;
 
 export type TextPiece = keyof typeof PIECE_SOURCES;

@@ -8,7 +8,7 @@
 import { useState, type CSSProperties } from 'react';
 import { Link, useSearchParams } from 'react-router-dom';
 import { catDisplayName, catSubtitle } from '../cats/catalogue';
-import { Cat } from '../cats/figure';
+import { LazyCat as Cat } from '../cats/LazyCat';
 import type { ShopCatalog, ShopItem } from '../core/contracts';
 import { backArrow, currentLanguage, formatNumber, translate } from '../core/i18n';
 import { AppIcon } from '../core/icons';

@@ -39,6 +39,7 @@ export function resetState(state: State): void {
   state.payments = { ...DEFAULT_PAYMENT_SETTINGS };
   state.purchases.length = 0;
   state.clockShiftMs = 0;
+  state.welcomeGiftForNewAccounts = true;
   resetAuthState(state);
   resetPushState(state);
   resetPactActionState(state);
@@ -244,4 +245,16 @@ controlRoutes.post('/payments', async (c) => {
 controlRoutes.get('/payments', (c) => {
   const state = c.get('state');
   return c.json({ payments: state.payments, purchases: state.purchases });
+});
+
+/**
+ * The welcome gift as already shown ({shown: true}: no account carries it, and
+ * new ones come without it) or as for a new visitor ({shown: false}).
+ */
+controlRoutes.post('/welcome-gift', async (c) => {
+  const state = c.get('state');
+  const { shown } = (await c.req.json()) as { shown?: boolean };
+  state.welcomeGiftForNewAccounts = shown !== true;
+  if (shown === true) for (const account of state.accounts.values()) account.welcomeNuzz = null;
+  return c.json({ ok: true });
 });

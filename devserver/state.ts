@@ -56,6 +56,8 @@ export interface State {
   payments: PaymentSettings;
   /** Every purchase paid through a payment road, oldest first, for the purchase list. */
   purchases: StoredPurchase[];
+  /** Whether a new account carries the welcome gift; browser tests that skip the first-run overlays turn it off. */
+  welcomeGiftForNewAccounts: boolean;
 }
 
 /** How the stand-in sells: the card-payment mode and the store roads' switches. */
@@ -118,6 +120,7 @@ export function createState(): State {
     inboxes: new Map(),
     payments: { ...DEFAULT_PAYMENT_SETTINGS },
     purchases: [],
+    welcomeGiftForNewAccounts: true,
   };
 }
 
@@ -140,7 +143,7 @@ export function createAccount(state: State, fields: Partial<Account> = {}): Acco
     lastName: '',
     password: null,
     nuzz: WELCOME_GIFT_NUZZ,
-    welcomeNuzz: WELCOME_GIFT_NUZZ,
+    welcomeNuzz: state.welcomeGiftForNewAccounts ? WELCOME_GIFT_NUZZ : null,
     unlockedCatIds: [...FREE_CATS],
     ownedItemIds: [],
     loadout: {},

@@ -14,7 +14,11 @@ export type BuildName = 'intl' | 'ir';
 export const BUILD: BuildName = process.env.VELMORA_BUILD === 'ir' ? 'ir' : 'intl';
 export const DIST_DIR = resolve(process.env.VELMORA_DIST ?? `dist-e2e/${BUILD}`);
 
-/** First-run overlays that tests skip unless they test them. */
+/**
+ * First-run overlays that tests skip unless they test them (`firstRunFlags:
+ * false`): the onboarding and the tours by their stored flags, the welcome
+ * gift's toast by the stand-in counting the gift as shown.
+ */
 export const TOUR_IDS = ['home', 'new', 'pact', 'pacts', 'impact', 'focus', 'detective', 'pantry', 'shop'];
 export const FIRST_RUN_FLAGS: Record<string, string> = {
   'velmora.onboarded': '1',
@@ -169,6 +173,7 @@ export function useTestApp(): TestApp {
           for (const [key, value] of entries) localStorage.setItem(key, value);
         }, Object.entries(flags));
       }
+      await app.control('/welcome-gift', { shown: options.firstRunFlags !== false });
       await options.beforeLoad?.(page);
       await page.goto(`${app.url}${path}`);
       return result;

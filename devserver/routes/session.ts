@@ -34,3 +34,10 @@ sessionRoutes.get('/me', (c) => {
     loadout: account.loadout,
   });
 });
+
+// The app tells the server the welcome gift has been shown; it is not shown again.
+sessionRoutes.post('/me/welcome-seen', (c) => {
+  const account = accountOf(c);
+  account.welcomeNuzz = null;
+  return ok(c);
+});

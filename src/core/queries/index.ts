@@ -1,7 +1,7 @@
 // The shared cached copies of the records many screens show. One key per
 // record, so an invalidation after any change refreshes every screen at once.
 
-export { ME_KEY, fetchMe, useMe, useSetName } from './me';
+export { ME_KEY, fetchMe, useMe, useSetName, useWelcomeSeen } from './me';
 export { COMMITMENTS_KEY, fetchCommitments, useCommitments, type CommitmentsResponse } from './commitments';
 export { FOCUS_SUMMARY_KEY, fetchFocusSummary, sendFocusSession, useFocusSummary, useSendFocusSession } from './focus';
 export {

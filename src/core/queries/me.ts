@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { apiRequest } from '../api';
 import { saveName } from '../auth/calls';
 import type { Me } from '../contracts';
 import { MeSchema, fetchAnswer } from '../records';
@@ -26,5 +27,19 @@ export function useSetName(afterwards?: () => void) {
     mutationKey: ['set-name'],
     mutationFn: ({ firstName, lastName }: { firstName: string; lastName: string }) => saveName(firstName, lastName),
     onSettled: afterwards,
+  });
+}
+
+/**
+ * Tells the server the welcome gift was shown. The answer is not read; when the
+ * call has ended, either way, the account is fetched again, so a gift the
+ * server still reports comes back at a later load.
+ */
+export function useWelcomeSeen() {
+  const queryClient = useQueryClient();
+  return useGuardedMutation({
+    mutationKey: ['welcome-seen'],
+    mutationFn: () => apiRequest<unknown>('/me/welcome-seen', { method: 'POST' }),
+    onSettled: () => queryClient.invalidateQueries({ queryKey: ME_KEY }),
   });
 }

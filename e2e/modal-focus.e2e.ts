@@ -44,7 +44,7 @@ const SURFACES: { name: string; open: () => Promise<OpenSurface> }[] = [
     name: 'the sign-in popup',
     async open() {
       const opened = await app.open('/');
-      const opener = opened.page.getByRole('button', { name: t('sign in'), exact: true });
+      const opener = opened.page.getByRole('button', { name: t('Sign in or create an account'), exact: true });
       await pressOpen(opener);
       return { opened, opener, dialog: opened.page.getByRole('dialog', { name: t('Sign in') }) };
     },
@@ -54,7 +54,8 @@ const SURFACES: { name: string; open: () => Promise<OpenSurface> }[] = [
     async open() {
       const { token } = await signedIn(app);
       const opened = await app.open('/', { flags: { 'velmora.token': token } });
-      const opener = opened.page.getByRole('button', { name: t('+ New pact') });
+      // The home screen's pacts banner starts a pact for a user with none open.
+      const opener = opened.page.locator('[data-tour="hub-pacts"]');
       await pressOpen(opener);
       return { opened, opener, dialog: opened.page.getByRole('dialog', { name: t('New pact') }) };
     },

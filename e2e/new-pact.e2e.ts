@@ -275,7 +275,7 @@ describe('a seal still on its way', () => {
     const wizard = page.getByRole('dialog', { name: t('New pact') });
     await page.keyboard.press('Escape');
     await wizard.waitFor({ state: 'hidden' });
-    await page.getByRole('button', { name: t('+ New pact') }).click();
+    await page.locator('[data-tour="hub-pacts"]').click();
     await wizard.waitFor();
 
     // It opens on the pact being sealed, and a second press sends nothing.

@@ -26,7 +26,8 @@ async function homeWithWizardCodeDown() {
   return { page, network };
 }
 
-const newPactButton = (page: Page) => page.getByRole('button', { name: t('+ New pact') });
+/** The home screen's pacts banner, which starts a pact for a guest. */
+const newPactButton = (page: Page) => page.locator('[data-tour="hub-pacts"]');
 
 describe('a wizard whose code failed to load', () => {
   it.each([

@@ -51,6 +51,9 @@ export const PawIcon = lineIcon(
   </>,
 );
 
+/** A chevron pointing right; mirrored by its user where it must point left. */
+export const ChevronIcon = lineIcon(<path d="M9.2 5.2 C11.4 7.4 13.3 9.6 15.6 12 C13.4 14.3 11.3 16.6 9 18.9" />);
+
 export const BowlEmptyIcon = lineIcon(BOWL);
 
 export const BowlFullIcon = lineIcon(

@@ -8,6 +8,7 @@ export {
   PawIcon,
   BowlEmptyIcon,
   BowlFullIcon,
+  ChevronIcon,
   CanIcon,
   KibbleBagIcon,
   VetCareIcon,

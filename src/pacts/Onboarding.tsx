@@ -1,33 +1,16 @@
-// Stands in for the first-run overlay until it lands: one panel that can be
-// skipped, keeping the page still and the guided tours back while it shows.
+// The first-run overlay as the shell mounts it. Its panels are fetched as a
+// piece of their own (a returning user never needs them), while the tour
+// blocker is held from the first frame, so no guided tour starts behind the
+// overlay while its code is on the way.
 
-import { useRef } from 'react';
-import { Button, useModal } from '../core/ui';
-import { writeStored } from '../core/storage';
-import { translate } from '../core/i18n';
+import { lazyPiece } from '../core/ui';
+import { useTourBlocker } from '../core/tours/blockers';
 
-export const ONBOARDED_KEY = 'velmora.onboarded';
+export { ONBOARDED_KEY, isOnboarded } from './onboarding/onboarded';
+
+const OnboardingOverlay = lazyPiece(() => import('./onboarding/OnboardingOverlay').then((module) => module.OnboardingOverlay));
 
 export function Onboarding({ onDone }: { onDone: () => void }) {
-  const panelRef = useRef<HTMLDivElement>(null);
-  useModal(panelRef, { open: true, tourBlocker: 'onboarding', initialFocus: 'first' });
-  const finish = () => {
-    writeStored(ONBOARDED_KEY, '1');
-    onDone();
-  };
-  return (
-    <div
-      ref={panelRef}
-      className="onboarding-seam"
-      tabIndex={-1}
-      role="dialog"
-      aria-modal="true"
-      aria-label={translate('Welcome to Velmora')}
-    >
-      <h1>{translate('Welcome to Velmora')}</h1>
-      <Button variant="primary" onClick={finish}>
-        {translate('skip')}
-      </Button>
-    </div>
-  );
+  useTourBlocker('onboarding', true);
+  return <OnboardingOverlay onDone={onDone} />;
 }

@@ -81,7 +81,7 @@ describe('AppShell', () => {
 
   it('marks the Shop tab active below /shop, where no screen is shown', async () => {
     openShell('/shop/anything');
-    expect(await screen.findByRole('navigation')).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', { name: 'Main' })).toBeInTheDocument();
     expect(tab('Shop')).toHaveClass('active');
     expect(screen.queryByRole('main')).toBeNull();
   });
@@ -107,11 +107,12 @@ describe('AppShell', () => {
 
   it('shows the first-run overlay to a new visitor, but never on a witness link', async () => {
     localStorage.removeItem('velmora.onboarded');
-    const first = openShell('/');
-    expect(screen.getByRole('dialog', { name: 'Welcome to Velmora' })).toBeInTheDocument();
+    // The overlay's panels are a piece of their own: mounted inside act, React shows them when they arrive.
+    const first = await act(async () => openShell('/'));
+    expect(await screen.findByRole('dialog', { name: 'Welcome to Velmora' })).toBeInTheDocument();
     first.unmount();
     openShell('/witness/tok123');
-    expect(await screen.findByRole('navigation')).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', { name: 'Main' })).toBeInTheDocument();
     expect(screen.queryByRole('dialog', { name: 'Welcome to Velmora' })).toBeNull();
   });
 
@@ -158,7 +159,7 @@ describe('AppShell', () => {
 
   it('keeps an open popup open across a route change', async () => {
     openShell('/');
-    await screen.findByRole('navigation');
+    await screen.findByRole('navigation', { name: 'Main' });
     act(() => openPantryPeek());
     expect(await screen.findByRole('dialog', { name: 'Your pantry' })).toBeInTheDocument();
     act(() => {
@@ -173,7 +174,7 @@ describe('GlobalPopups', () => {
   it('replaces the new-pact wizard with the sign-in popup, and closing that leaves none', async () => {
     const clicker = userEvent.setup();
     openShell('/');
-    await screen.findByRole('navigation');
+    await screen.findByRole('navigation', { name: 'Main' });
     act(() => openNewPact('mochi'));
     expect(await screen.findByRole('dialog', { name: 'New pact' })).toBeInTheDocument();
     act(() => openSignIn());
@@ -188,7 +189,7 @@ describe('GlobalPopups', () => {
 
   it('shows the reason it was given above the sign-in panel', async () => {
     openShell('/');
-    await screen.findByRole('navigation');
+    await screen.findByRole('navigation', { name: 'Main' });
     act(() => openSignIn('To make a new pact, sign in first.'));
     expect(await screen.findByRole('dialog', { name: 'Sign in' })).toHaveTextContent('To make a new pact, sign in first.');
   });
@@ -200,7 +201,7 @@ describe('GlobalPopups', () => {
     ];
     const clicker = userEvent.setup();
     openShell('/');
-    await screen.findByRole('navigation');
+    await screen.findByRole('navigation', { name: 'Main' });
     act(() => openPantryPeek());
     const dialog = await screen.findByRole('dialog', { name: 'Your pantry' });
     await waitFor(() => expect(dialog.querySelectorAll('.peek-row')).toHaveLength(2));

@@ -9,8 +9,7 @@ import { translate } from '../core/i18n';
 import { AppIcon } from '../core/icons';
 import { openPantryPeek, openSignIn } from '../core/popup/store';
 import { useCommitments, useHabits, useMe } from '../core/queries';
-import { readStored } from '../core/storage';
-import { Button, REDUCED_MOTION_STORAGE_KEY, classNames, lazyPiece } from '../core/ui';
+import { Button, classNames, lazyPiece, storedReducedMotion } from '../core/ui';
 import { withoutDirectionControls } from '../core/sentences';
 import { casesBadge, openCount, pactsBadge, pactsBannerAction } from './home/bannerRules';
 import { greetingParts } from './home/greeting';
@@ -25,15 +24,11 @@ const HomeTour = lazyPiece(() => import('./home/HomeTour').then((module) => modu
 /** The pact list is polled while the hub is open. */
 export const HOME_PACTS_REFETCH_MS = 60_000;
 
-/** The stored setting alone calms the banners (the system preference stops them in the stylesheet). */
-function storedReducedMotion(): boolean {
-  return readStored(REDUCED_MOTION_STORAGE_KEY) === '1';
-}
-
 export function HomeScreen() {
   const me = useMe();
   const commitments = useCommitments(HOME_PACTS_REFETCH_MS);
   const habits = useHabits();
+  // The stored setting alone calms the banners; the system preference stops them in the stylesheet.
   const [reduced] = useState(storedReducedMotion);
   // The tour's code is fetched once the tour could start (not behind the
   // first-run overlay or a popup) and then stays, as the tour holds the

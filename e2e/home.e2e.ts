@@ -59,8 +59,9 @@ describe('the greeting', () => {
     await serverAt(20);
     const opened = await app.open('/');
     const { page } = opened;
-    const signIn = page.getByRole('button', { name: t('Sign in or create an account'), exact: true });
+    const signIn = page.getByRole('button', { name: t('sign in'), exact: true });
     await signIn.waitFor();
+    expect(await signIn.getAttribute('title')).toBe(t('Sign in or create an account'));
     expect(await greeting(page).textContent()).toBe(t('Good evening.'));
     expect(await page.locator('.home-summary > *').count()).toBe(3);
     await signIn.click();

@@ -44,7 +44,7 @@ const SURFACES: { name: string; open: () => Promise<OpenSurface> }[] = [
     name: 'the sign-in popup',
     async open() {
       const opened = await app.open('/');
-      const opener = opened.page.getByRole('button', { name: t('Sign in or create an account'), exact: true });
+      const opener = opened.page.getByRole('button', { name: t('sign in'), exact: true });
       await pressOpen(opener);
       return { opened, opener, dialog: opened.page.getByRole('dialog', { name: t('Sign in') }) };
     },

@@ -90,7 +90,7 @@ describe('HomeScreen', () => {
     expect(name.tagName).toBe('BDI');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toMatch(/^(Up late|Good morning|Good afternoon|Good evening), Sara\.$/);
     expect(screen.getByRole('link', { name: /75 NUZZ/ })).toHaveAttribute('href', '/shop');
-    expect(screen.queryByRole('button', { name: 'Sign in or create an account' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'sign in' })).toBeNull();
     expect(screen.queryByRole('link', { name: 'Admin panel' })).toBeNull();
     await within(rooms()).findByText('2 active pacts');
     await within(rooms()).findByText('1 open case');
@@ -110,7 +110,7 @@ describe('HomeScreen', () => {
 
   it('offers a guest the sign-in in a third column, and starts a pact even with open pacts', async () => {
     await renderHome({ me: meRecord({ welcomeNuzz: 120 }), pacts: [commitmentRecord()] });
-    const signIn = await screen.findByRole('button', { name: 'Sign in or create an account' });
+    const signIn = await screen.findByRole('button', { name: 'sign in', description: 'Sign in or create an account' });
     expect(screen.getByRole('region', { name: 'Summary' })).toHaveClass('home-summary-three');
     await within(rooms()).findByText('1 active pacts');
     fireEvent.click(banner('New pact'));

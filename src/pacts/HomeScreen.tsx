@@ -70,7 +70,8 @@ export function HomeScreen() {
           <AppIcon name="pantry" size={22} /> {translate('See your pantry')}
         </Button>
         {guest && (
-          <Button ariaLabel={translate('Sign in or create an account')} onClick={() => openSignIn()}>
+          // Named by its shown text, so the name holds what is read on it; the longer label is its description.
+          <Button title={translate('Sign in or create an account')} onClick={() => openSignIn()}>
             <AppIcon name="account" size={22} /> {translate('sign in')}
           </Button>
         )}

@@ -25,6 +25,8 @@ export type ButtonProps = {
   ariaLabel?: string;
   /** A screen's own class beside the kit's, for its layout or its one special look. */
   className?: string;
+  /** What a press does, where the shown text is short: a tooltip, read as the button's description. */
+  title?: string;
   style?: CSSProperties;
   children?: ReactNode;
 };
@@ -46,6 +48,7 @@ export function Button({
   href,
   ariaLabel,
   className: ownClass,
+  title,
   style,
   children,
 }: ButtonProps) {
@@ -78,6 +81,7 @@ export function Button({
       }}
       style={style}
       aria-label={ariaLabel}
+      title={title}
       whileTap={off ? undefined : PRESSED}
       transition={tapTransition}
     >

@@ -93,5 +93,7 @@ describe('WelcomeToast', () => {
     await waitFor(() => expect(toast()).not.toBeNull());
     fireEvent.click(toast()!);
     await waitFor(() => expect(toast()).toBeNull());
+    // Nothing left to say: no empty status stays on the page.
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

@@ -57,28 +57,29 @@ export function WelcomeToast() {
     return () => window.clearTimeout(timer);
   }, [shown]);
 
+  // The status region comes and goes with its toast, so the page holds no
+  // empty status while there is nothing to say.
   return (
-    <div className="welcome-toast-host" role="status">
-      <AnimatePresence>
-        {shown && (
-          <m.button
-            key="welcome"
-            type="button"
-            className="welcome-toast"
-            onClick={() => setDismissed(true)}
-            initial={reduced ? { opacity: 0 } : { opacity: 0, y: -30 }}
-            animate={{ opacity: 1, y: 0 }}
-            exit={reduced ? { opacity: 0 } : { opacity: 0, y: -20 }}
-            transition={reduced ? { duration: 0.15 } : { type: 'spring', ...DROP }}
-          >
+    <AnimatePresence>
+      {shown && (
+        <m.div
+          key="welcome"
+          className="welcome-toast-host"
+          role="status"
+          initial={reduced ? { opacity: 0 } : { opacity: 0, y: -30 }}
+          animate={{ opacity: 1, y: 0 }}
+          exit={reduced ? { opacity: 0 } : { opacity: 0, y: -20 }}
+          transition={reduced ? { duration: 0.15 } : { type: 'spring', ...DROP }}
+        >
+          <button type="button" className="welcome-toast" onClick={() => setDismissed(true)}>
             <AppIcon name="nuzz" size={30} />
             <span className="welcome-toast-text">
               <strong>{translate('You got {n} free NUZZ!', { n: shownGift })}</strong>
               <span>{translate('Stake them in “on my word” pacts.')}</span>
             </span>
-          </m.button>
-        )}
-      </AnimatePresence>
-    </div>
+          </button>
+        </m.div>
+      )}
+    </AnimatePresence>
   );
 }

@@ -107,7 +107,10 @@ describe('AppShell', () => {
 
   it('shows the first-run overlay to a new visitor, but never on a witness link', async () => {
     localStorage.removeItem('velmora.onboarded');
-    // The overlay's panels are a piece of their own: mounted inside act, React shows them when they arrive.
+    // The overlay's panels are a piece of their own: their module is loaded first (its
+    // first compile is the test runner's, not the page's), and mounted inside act, React
+    // shows them as they arrive.
+    await import('../../pacts/onboarding/OnboardingOverlay');
     const first = await act(async () => openShell('/'));
     expect(await screen.findByRole('dialog', { name: 'Welcome to Velmora' })).toBeInTheDocument();
     first.unmount();

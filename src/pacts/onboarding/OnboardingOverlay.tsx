@@ -7,7 +7,7 @@ import { useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { AnimatePresence } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useNavigate } from 'react-router-dom';
-import { Cat } from '../../cats/figure';
+import { Cat } from '../../cats/figure/Cat';
 import { isRtl, translate } from '../../core/i18n';
 import { AppIcon, BowlEmptyIcon, BowlFullIcon, ChevronIcon } from '../../core/icons';
 import { Button, Chip, classNames, useModal, useReducedMotion } from '../../core/ui';

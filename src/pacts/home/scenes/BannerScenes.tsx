@@ -7,7 +7,7 @@
 // reduced-motion preference.
 
 import type { ReactNode } from 'react';
-import { Cat, FIGURE_SIZE, GROUND_SHIFT } from '../../../cats/figure';
+import { Cat, FIGURE_SIZE, GROUND_SHIFT } from '../../../cats/figure/Cat';
 import { DRAWING_INK } from '../../../cats/figure/colours';
 import { useDrawingUid } from '../../../cats/backdrops/shapes';
 import { RAIN_FAR, RAIN_NEAR, RainStreaks } from '../../../cats/rooms/RainStreaks';

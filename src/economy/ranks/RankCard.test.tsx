@@ -4,7 +4,8 @@ import { addTranslations, setCurrentLanguage } from '../../core/i18n';
 import { UI_CATALOGUE_FA } from '../../locale';
 import { RankCard } from './RankCard';
 import { RankDeck } from './RankDeck';
-import { STILL_CARD_RULE, shareRankCard, stillRankCardMarkup, type RankSharePlatform } from './rankExport';
+import type { SharePlatform } from '../../core/sharePlatform';
+import { STILL_CARD_RULE, shareRankCard, stillRankCardMarkup } from './rankExport';
 import { RANKS } from './ranks';
 
 const rank = (level: number) => RANKS[level - 1]!;
@@ -112,7 +113,7 @@ describe('the exported copy', () => {
 describe('shareRankCard', () => {
   const png = new Blob(['png'], { type: 'image/png' });
   const render = vi.fn(() => Promise.resolve(png));
-  const platform = (overrides: Partial<RankSharePlatform>): RankSharePlatform => ({
+  const platform = (overrides: Partial<SharePlatform>): SharePlatform => ({
     canShareFiles: () => true,
     share: () => Promise.resolve(),
     download: vi.fn(),

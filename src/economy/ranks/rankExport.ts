@@ -18,14 +18,13 @@ import {
   titleGradientStops,
 } from './rankCardLayout';
 import type { Rank } from './ranks';
+import { browserSharePlatform, type SharePlatform } from '../../core/sharePlatform';
 
 export const RANK_EXPORT_WIDTH = 1080;
 export const RANK_EXPORT_HEIGHT = 1350;
 /** Card units to pixels. */
 export const RANK_EXPORT_SCALE = RANK_EXPORT_WIDTH / 400;
 export const RANK_CARD_FILE_NAME = 'velmora-rank.png';
-/** How long the downloaded card's local address stays valid. */
-export const RANK_DOWNLOAD_REVOKE_MS = 2000;
 export const STILL_CARD_RULE = '*{animation:none!important;transition:none!important}';
 /** The widest a title may stand on the canvas before its size steps down. */
 const TITLE_MAX_WIDTH = 290 * RANK_EXPORT_SCALE;
@@ -169,35 +168,6 @@ export async function renderRankCardPng(card: SVGSVGElement, rank: Rank, wins: n
   return encodePng(canvas);
 }
 
-/** The platform's share sheet and downloads, apart so the outcomes can be tested. */
-export type RankSharePlatform = {
-  canShareFiles: (files: File[]) => boolean;
-  share: (data: ShareData) => Promise<void>;
-  download: (blob: Blob, fileName: string) => void;
-};
-
-export const browserRankSharePlatform: RankSharePlatform = {
-  canShareFiles: (files) => {
-    try {
-      return typeof navigator.share === 'function' && typeof navigator.canShare === 'function' && navigator.canShare({ files });
-    } catch {
-      return false;
-    }
-  },
-  share: (data) => navigator.share(data),
-  download: (blob, fileName) => {
-    const address = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = fileName;
-    link.hidden = true;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(address), RANK_DOWNLOAD_REVOKE_MS);
-  },
-};
-
 /**
  * Shares the card, or downloads it where files cannot be shared or sharing
  * fails. A share sheet the user closes counts as shared: they chose not to,
@@ -208,7 +178,7 @@ export async function shareRankCard(
   rank: Rank,
   wins: number,
   catName: string,
-  platform: RankSharePlatform = browserRankSharePlatform,
+  platform: SharePlatform = browserSharePlatform,
   render: typeof renderRankCardPng = renderRankCardPng,
 ): Promise<RankShareResult> {
   const png = await render(card, rank, wins, catName);

@@ -4,41 +4,12 @@
 import { renderPactCard } from './renderPactCard';
 import { shareText, type PactCardInput } from './cardText';
 import { isShareCancel } from './shareCancel';
+import { browserSharePlatform, type SharePlatform } from '../../core/sharePlatform';
+
+export { browserSharePlatform, type SharePlatform } from '../../core/sharePlatform';
 
 export const PACT_CARD_FILE_NAME = 'velmora.png';
-/** How long the downloaded card's local address stays valid. */
-export const DOWNLOAD_REVOKE_MS = 2000;
-
 export type ShareResult = 'shared' | 'downloaded';
-
-/** The platform's share sheet and downloads, apart so the outcomes can be tested. */
-export type SharePlatform = {
-  canShareFiles: (files: File[]) => boolean;
-  share: (data: ShareData) => Promise<void>;
-  download: (blob: Blob, fileName: string) => void;
-};
-
-export const browserSharePlatform: SharePlatform = {
-  canShareFiles: (files) => {
-    try {
-      return typeof navigator.share === 'function' && typeof navigator.canShare === 'function' && navigator.canShare({ files });
-    } catch {
-      return false;
-    }
-  },
-  share: (data) => navigator.share(data),
-  download: (blob, fileName) => {
-    const url = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), DOWNLOAD_REVOKE_MS);
-  },
-};
 
 /**
  * `shared` also when the user closes the share sheet: they chose not to, the

@@ -18,6 +18,9 @@ async function openRoom(path: (pactId: string) => string) {
   await opened.page.clock.install();
   await opened.page.goto(`${app.url}${path(commitment.id)}`);
   await opened.page.locator('[data-focus-phase="idle"]').waitFor();
+  // The pacts arrive before the clock stops: the query's results are handed to
+  // the page on a zero-delay timer, which a stopped clock would hold back.
+  await opened.page.locator(`option[value="${commitment.id}"]`).waitFor({ state: 'attached' });
   // Time stands still but for the test's own moves, so a slow machine adds no second.
   await opened.page.clock.pauseAt(Date.now() + 60_000);
   return { ...opened, pactId: commitment.id };
@@ -40,7 +43,6 @@ describe('the focus room', () => {
     const { page } = opened;
     await phase(page, 'idle');
     // The pact in the query is the linked one.
-    await page.locator(`option[value="${opened.pactId}"]`).waitFor({ state: 'attached' });
     expect(await page.locator('select').inputValue()).toBe(opened.pactId);
 
     const startedAt = await page.evaluate(() => Date.now());

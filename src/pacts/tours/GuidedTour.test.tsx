@@ -253,6 +253,23 @@ describe('as a modal', () => {
     expect(activeTourBlockers()).toEqual([]);
   });
 
+  it('leaves the keyboard where it is when the step is measured again, moving it to the forward button only for a new step', () => {
+    renderPactTour(100);
+    wait(1000);
+    const skip = screen.getByRole('button', { name: 'Skip guide' });
+    skip.focus();
+    // A scroll, a resize and the delayed second measure each place the bubble again.
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+      document.dispatchEvent(new Event('scroll'));
+    });
+    wait(1000);
+    expect(skip).toHaveFocus();
+    fireEvent.click(screen.getByRole('button', { name: 'Next →' }));
+    wait(1000);
+    expect(screen.getByRole('button', { name: 'Next →' })).toHaveFocus();
+  });
+
   it('makes a second tour on the page wait until the first has finished', () => {
     render(
       <Page anchors={[...PACT_ANCHORS, 'hub-pacts']}>

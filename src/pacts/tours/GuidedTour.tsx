@@ -158,11 +158,16 @@ function TourLayer({ steps, step, index, onIndex, onFinish }: TourLayerProps) {
     };
   }, [step]);
 
-  // After each measure the bubble's height is read back for its placement, and
-  // the keyboard sits on the forward button.
+  // After each measure the bubble's height is read back for its placement. The
+  // keyboard goes to the forward button once per step: a later measure (the
+  // delayed one, a scroll, a resize) must not pull it off "Skip guide" or "Back".
+  const focusedStep = useRef<number | null>(null);
   useLayoutEffect(() => {
     setBubbleHeight(bubbleRef.current?.offsetHeight ?? 0);
-    forwardRef.current?.focus({ preventScroll: true });
+    if (forwardRef.current && focusedStep.current !== index) {
+      focusedStep.current = index;
+      forwardRef.current.focus({ preventScroll: true });
+    }
   }, [measured, index]);
 
   useEffect(() => {

@@ -153,7 +153,8 @@ describe('writing', () => {
     await waitFor(() => expect(localStorage.getItem(blogDraftKey(null))).not.toBeNull());
     await userEvent.click(saveButton());
     expect(await screen.findByText('Saved as a draft.')).toBeInTheDocument();
-    expect(screen.getByTestId('address')).toHaveTextContent('/admin/blog/n42');
+    // The router moves the address in a transition, which may commit after the message.
+    await waitFor(() => expect(screen.getByTestId('address')).toHaveTextContent('/admin/blog/n42'));
     expect(Object.keys(localStorage).filter((key) => key.startsWith('velmora.blogdraft.'))).toEqual([]);
     // The editor stayed open on the saved post: the title is still there.
     expect(screen.getByDisplayValue('Hello')).toBeInTheDocument();

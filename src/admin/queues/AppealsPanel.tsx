@@ -2,54 +2,41 @@
 
 import { useState } from 'react';
 import type { ProofAppeal } from '../../core/contracts';
-import { foodAmountLabel, formatDateTime, translate } from '../../core/i18n';
+import { formatDateTime, translate } from '../../core/i18n';
 import { withUserText } from '../../core/sentences';
-import { Button, Card, Chip, FormError } from '../../core/ui';
-import { LoadFailure } from '../LoadFailure';
+import { Button, Chip, FormError } from '../../core/ui';
 import { useAppeals, useDecideAppeal } from './appealsResource';
 import { NoteField } from './NoteField';
 import { ProofMedia } from './ProofMedia';
+import { QUEUE_DATE_TIME, QueueOwnerLine, QueuePanel } from './QueuePanel';
 import { APPEAL_NOTE_MAX_LENGTH, appealOwner, pendingAppeals, rejectedByKey } from './queueRules';
-import { QUEUE_DATE_TIME } from './ReviewsPanel';
 
 export function AppealsPanel() {
-  const appeals = useAppeals();
-  const items = appeals.data ?? [];
   return (
-    <section className="admin-panel" data-queue="appeals">
-      <Card variant="b">
-        <h2>
-          {translate('Appeals')} <span className="admin-count">({pendingAppeals(items)})</span>
-        </h2>
-        {appeals.isError && <LoadFailure error={appeals.error} onRetry={() => void appeals.refetch()} busy={appeals.isFetching} />}
-        {!appeals.isError && items.length === 0 && (
-          <p className="muted">{translate('No appeals. Players can appeal a rejected proof within 3 days.')}</p>
-        )}
-        {items.map((item) => (
-          <AppealRow key={item.id} item={item} />
-        ))}
-      </Card>
-    </section>
+    <QueuePanel
+      queue="appeals"
+      variant="b"
+      title="Appeals"
+      count={pendingAppeals}
+      query={useAppeals()}
+      empty="No appeals. Players can appeal a rejected proof within 3 days."
+      row={(item) => <AppealRow key={item.id} item={item} />}
+    />
   );
 }
 
 function AppealRow({ item }: { item: ProofAppeal }) {
   const [note, setNote] = useState('');
   const decide = useDecideAppeal(item.id);
-  const owner = appealOwner(item.owner);
   const send = (overturn: boolean) => decide.mutate({ overturn, note });
   return (
     <article className="admin-row" data-appeal={item.id} data-status={item.appeal.status}>
       <h3>
         <bdi>{item.title}</bdi>
       </h3>
-      <p className="muted">
-        {owner ? <span className="ltr">{owner}</span> : translate('guest')}
-        {' · '}
-        {foodAmountLabel(item.consequenceType, item.consequenceAmount)}
-        {' · '}
+      <QueueOwnerLine owner={appealOwner(item.owner)} type={item.consequenceType} amount={item.consequenceAmount}>
         {formatDateTime(item.appeal.createdAtISO, QUEUE_DATE_TIME)}
-      </p>
+      </QueueOwnerLine>
       <p className="muted">
         {translate(rejectedByKey(item.reviewedBy))}
         {item.witnessEmail && (

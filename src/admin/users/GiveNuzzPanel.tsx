@@ -10,6 +10,7 @@ import { LoadFailure } from '../LoadFailure';
 import { GRANT_MAX, GRANT_MIN, GRANT_START, grantRequest } from './grantRules';
 import { grantContact, grantLabel, searchTerm } from './rosterRules';
 import { useGrantNuzz, useGrantSearch } from './usersResource';
+import { AccountSearch } from './AccountSearch';
 
 type Picked = Pick<AdminUserRow, 'id' | 'name' | 'email' | 'phone' | 'nuzz'>;
 
@@ -45,16 +46,13 @@ export function GiveNuzzPanel() {
     <section className="admin-panel" data-panel="grant">
       <Card variant="b">
         <h2>{translate('Give NUZZ')}</h2>
-        <form className="admin-search" role="search" onSubmit={find}>
-          <TextInput
-            type="search"
-            placeholder={translate('Mobile number, name or email')}
-            aria-label={translate('Find the account')}
-            value={text}
-            onChange={(event) => setText(event.target.value)}
-          />
-          <Button type="submit">{translate('Search')}</Button>
-        </form>
+        <AccountSearch
+          placeholder="Mobile number, name or email"
+          label="Find the account"
+          value={text}
+          onChange={setText}
+          onSubmit={find}
+        />
         {shown ? (
           <form className="admin-grant" onSubmit={give}>
             <div className="admin-picked" data-picked={shown.id}>

@@ -5,10 +5,11 @@ import { Link } from 'react-router-dom';
 import type { AdminUserRow } from '../../core/contracts';
 import { backArrow, forwardArrow, formatDateTime, translate } from '../../core/i18n';
 import { withUserText } from '../../core/sentences';
-import { Button, Card, Chip, TextInput } from '../../core/ui';
+import { Card, Chip } from '../../core/ui';
 import { LoadFailure } from '../LoadFailure';
 import { type RosterQuery, needsPaging, pageRange, rosterLabel, searchTerm } from './rosterRules';
 import { useRoster } from './usersResource';
+import { AccountSearch } from './AccountSearch';
 
 export function UsersPanel() {
   const [text, setText] = useState('');
@@ -25,16 +26,7 @@ export function UsersPanel() {
         <h2>
           {translate('Users')} {answer && <span className="admin-count">({answer.total})</span>}
         </h2>
-        <form className="admin-search" role="search" onSubmit={submit}>
-          <TextInput
-            type="search"
-            placeholder={translate('Search email or name')}
-            aria-label={translate('Search users')}
-            value={text}
-            onChange={(event) => setText(event.target.value)}
-          />
-          <Button type="submit">{translate('Search')}</Button>
-        </form>
+        <AccountSearch placeholder="Search email or name" label="Search users" value={text} onChange={setText} onSubmit={submit} />
         <label className="admin-check">
           <input
             type="checkbox"

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PROOF_AUDIO_MAX_BYTES, PROOF_IMAGE_MAX_BYTES } from '../src/core/domain';
-import { createApp } from './app';
+import type { createApp } from './app';
 import { seedCommitment } from './control';
 import { MAX_BODY_BYTES } from './guards';
-import { type State, createAccount, issueToken } from './state';
+import type { State } from './state';
+import { signedInStandIn } from './testCall';
 
 // Limits every request meets before a route reads it, seen from outside.
 
@@ -13,12 +14,7 @@ let token: string;
 let userId: string;
 
 beforeEach(() => {
-  const made = createApp({ testControls: true });
-  app = made.app;
-  state = made.state;
-  const account = createAccount(state);
-  userId = account.id;
-  token = issueToken(state, account);
+  ({ app, state, userId, token } = signedInStandIn());
 });
 
 /** A file of `bytes` bytes that starts with `head`, as base64. */

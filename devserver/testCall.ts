@@ -1,4 +1,5 @@
-import type { createApp } from './app';
+import { createApp } from './app';
+import { createAccount, issueToken } from './state';
 
 // The stand-in's tests call its API in one way: a JSON body, a bearer token
 // when given one, and the answer read loosely for assertions.
@@ -25,4 +26,11 @@ export async function callStandIn(app: StandInApp, method: string, path: string,
     code: parsed.error?.code as string | undefined,
     message: parsed.error?.message as string | undefined,
   };
+}
+
+/** A stand-in with its test controls on and one signed-in account. */
+export function signedInStandIn() {
+  const { app, state } = createApp({ testControls: true });
+  const account = createAccount(state);
+  return { app, state, userId: account.id, token: issueToken(state, account) };
 }

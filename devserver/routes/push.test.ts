@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createApp } from '../app';
-import { callStandIn } from '../testCall';
+import type { createApp } from '../app';
+import { callStandIn, signedInStandIn } from '../testCall';
 import { resetState } from '../control';
 import { type State, createAccount, issueToken } from '../state';
 import { pushSubscriptionsOf } from './push';
@@ -11,12 +11,7 @@ let token: string;
 let userId: string;
 
 beforeEach(() => {
-  const made = createApp({ testControls: true });
-  app = made.app;
-  state = made.state;
-  const account = createAccount(state);
-  userId = account.id;
-  token = issueToken(state, account);
+  ({ app, state, userId, token } = signedInStandIn());
 });
 
 const call = (method: string, path: string, body?: unknown, auth: string | null = token) => callStandIn(app, method, path, body, auth);

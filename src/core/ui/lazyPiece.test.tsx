@@ -42,6 +42,14 @@ describe('lazyPiece', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('draws a part whose code is already in within the mount itself, with no empty frame', async () => {
+    const Piece = lazyPiece(() => Promise.resolve(Note));
+    await Piece.preload();
+    // A plain render, no waiting: the part is there as it returns.
+    render(<Piece text="at once" />);
+    expect(screen.getByText('at once')).toBeInTheDocument();
+  });
+
   it('preload fetches the code before the part is shown', async () => {
     const load = vi.fn(() => Promise.resolve(Note));
     const Piece = lazyPiece(load);

@@ -2,7 +2,8 @@
 // a tour), so the screen's own chunk stays small. While the code is on its way
 // the part shows nothing; if the fetch fails (no network) it shows nothing and
 // the screen around it keeps working, and the next time the part is mounted the
-// code is fetched again.
+// code is fetched again. Once the code is in (fetched ahead with `preload`, or
+// by an earlier mount) the part draws in its first frame, with no empty one.
 
 import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 
@@ -14,14 +15,20 @@ export type LazyPiece<P> = ComponentType<P> & {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props: each part keeps its own
 export function lazyPiece<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>): LazyPiece<P> {
   let pending: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   let failed = false;
   const fetchOnce = () => {
     if (!pending) {
       const attempt = load();
       pending = attempt;
-      attempt.catch(() => {
-        if (pending === attempt) failed = true;
-      });
+      attempt.then(
+        (piece) => {
+          loaded = piece;
+        },
+        () => {
+          if (pending === attempt) failed = true;
+        },
+      );
     }
     return pending;
   };
@@ -34,7 +41,7 @@ export function lazyPiece<P extends Record<string, any>>(load: () => Promise<Com
     }
   };
   function Loaded(props: P) {
-    const Piece = use(fetchOnce());
+    const Piece = loaded ?? use(fetchOnce());
     return <Piece {...props} />;
   }
   function Piece(props: P) {

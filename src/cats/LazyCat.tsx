@@ -8,3 +8,9 @@ import { lazyPiece } from '../core/ui';
 import type { CatProps } from './figure';
 
 export const LazyCat = lazyPiece<CatProps>(() => import('./figure/Cat').then((module) => module.Cat));
+
+/** Fetches the figure's code ahead of showing `catId`, so it draws in its first frame. */
+export function preloadCat(catId: string): void {
+  void catId;
+  void LazyCat.preload();
+}

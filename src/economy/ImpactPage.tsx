@@ -9,11 +9,10 @@ import { foodAmountLabel, translate } from '../core/i18n';
 import { AppIcon, FOOD_ICON_NAMES } from '../core/icons';
 import { useHistory } from '../core/queries';
 import { Button, Card, CountUp, Skeleton, Stamp, lazyPiece } from '../core/ui';
-import { impactTourSteps } from '../pacts/tours/steps';
+import { PageTour } from '../pacts/tours/PageTour';
 import { rankForWins, type Rank } from './ranks/ranks';
 import './impact.css';
 
-const GuidedTour = lazyPiece(() => import('../pacts/tours/GuidedTour').then((module) => module.GuidedTour));
 // The cards' drawings and their export are fetched when the page first shows
 // its rank block, so the screen's own chunk, which the shell requests at start,
 // stays small.
@@ -93,7 +92,7 @@ export function ImpactPage() {
     const rank = rankForWins(totals.completed);
     body = (
       <>
-        <GuidedTour id="impact" steps={impactTourSteps()} />
+        <PageTour id="impact" steps={(lists) => lists.impactTourSteps()} />
         <section className="impact-totals" data-tour="impact-totals">
           <div className="score-pair">
             <div className="score-box score-won">

@@ -10,9 +10,9 @@ import { creditTypeLabel, foodAmountShort, forwardArrow, isIranBuild, translate 
 import { AppIcon, BowlEmptyIcon, FOOD_ICON_NAMES } from '../core/icons';
 import { useMe } from '../core/queries';
 import { useHistory } from '../core/queries/history';
-import { BottomSheet, Button, Card, Chip, CountUp, Skeleton, lazyPiece } from '../core/ui';
+import { BottomSheet, Button, Card, Chip, CountUp, Skeleton } from '../core/ui';
 import { formatShortDateTime } from '../core/ui/format';
-import { pantryTourSteps } from '../pacts/tours/steps';
+import { PageTour } from '../pacts/tours/PageTour';
 import { CardCheckoutPanel, MessageLine, NoRoadPanel, PackPanel, SandboxPanel } from './pantry/ItemPanels';
 import { PurchasesSheet } from './pantry/PurchasesSheet';
 import {
@@ -28,8 +28,6 @@ import { usePantryRoads } from './pantry/usePantryRoads';
 import { BitpayTrustBadge } from './payments/BitpayTrustBadge';
 import { useShop } from './shop/shopResource';
 import './pantry/pantry.css';
-
-const GuidedTour = lazyPiece(() => import('../pacts/tours/GuidedTour').then((module) => module.GuidedTour));
 
 /** Counts how often the pantry shrank while the page is open; the first answer is only recorded. */
 function useBowlDrops(balances: readonly Balance[] | undefined): number {
@@ -93,7 +91,7 @@ export function PantryPage() {
         {me.data &&
           balances.map((balance) => <SupplyCard key={balance.creditType} balance={balance} onOpen={() => openSheet(balance.creditType)} />)}
       </section>
-      {me.data && <GuidedTour id="pantry" steps={pantryTourSteps()} />}
+      {me.data && <PageTour id="pantry" steps={(lists) => lists.pantryTourSteps()} />}
 
       {roads.roads.bitpay && <BitpayTrustBadge />}
 

@@ -10,18 +10,16 @@ import { serverNow } from '../../core/clock';
 import type { Habit } from '../../core/contracts';
 import { foodAmountLabel, foodAmountShort, translate } from '../../core/i18n';
 import { useConfessSlip, useHabits, useMe, useWithdrawHabit } from '../../core/queries';
-import { BackLink, Button, Card, Chip, ChipGroup, FormError, classNames, lazyPiece, storedReducedMotion } from '../../core/ui';
+import { BackLink, Button, Card, Chip, ChipGroup, FormError, classNames, storedReducedMotion } from '../../core/ui';
 import { catDisplayName } from '../../cats/catalogue';
 import { InterrogationRoom } from '../../cats/rooms/InterrogationRoom';
-import { detectiveTourSteps } from '../tours/steps';
+import { PageTour } from '../tours/PageTour';
 import { canWithdrawCase } from './caseRules';
 import { detectiveLine } from './detectiveLines';
 import { CONFESS_ARM_MS, ROOM_DEFAULT_CAT, STARE_MS, caseRoom, confessionSeed, roomExpression, roomLine } from './detectiveRoom';
 import { EvidenceLocker } from './EvidenceLocker';
 import { STATION_UNREACHABLE } from './stationWording';
 import './habits.css';
-
-const GuidedTour = lazyPiece(() => import('../tours/GuidedTour').then((module) => module.GuidedTour));
 
 export function Detective() {
   const habits = useHabits();
@@ -85,7 +83,7 @@ export function Detective() {
 
   return (
     <div className={classNames('detective', reduced && 'is-reduced')}>
-      {current && <GuidedTour id="detective" steps={detectiveTourSteps()} />}
+      {current && <PageTour id="detective" steps={(lists) => lists.detectiveTourSteps()} />}
       <BackLink />
       <header className="detective-header">
         <h1>{translate('Detective Cheat')}</h1>

@@ -8,7 +8,7 @@ import { catChosenLine, classicNuzzChips, classicStakeText, fromLocalInputValue,
 import { type StandIn, bodiesSent, honorPacts, installStandIn, makeMe, renderWithApp, type standInFetch } from './testKit';
 
 // The figure's own chunk is fetched in the browser; here it is drawn at once.
-vi.mock('../../cats/LazyCat', async () => ({ LazyCat: (await import('../../cats/figure')).Cat }));
+vi.mock('../../cats/LazyCat', async () => ({ LazyCat: (await import('../../cats/figure')).Cat, preloadCat: () => undefined }));
 
 vi.mock('../reminders', () => ({ offerReminders: vi.fn(async () => false) }));
 

@@ -19,12 +19,12 @@ import { fillPlaceholders } from '../../core/sentences';
 import { AppIcon } from '../../core/icons';
 import { creditTypeLabel, currentLanguage, formatNumber, isIranBuild, translate } from '../../core/i18n';
 import { useCommitments, useMe } from '../../core/queries';
-import { AmountPicker, BackLink, Button, Card, Chip, Field, FormError, Stepper, classNames, lazyPiece } from '../../core/ui';
+import { AmountPicker, BackLink, Button, Card, Chip, Field, FormError, Stepper, classNames } from '../../core/ui';
 import { CATS, catSubtitle, overstakeLine } from '../../cats/catalogue';
 import { LazyCat as Cat } from '../../cats/LazyCat';
 import { DeadlinePicker } from './DeadlinePicker';
 import { ModeChooser } from './ModeChooser';
-import { PawshakeOverlay } from './PawshakeOverlay';
+import { PawshakeOverlay, preloadPawshake } from './PawshakeOverlay';
 import { WitnessInput } from './WitnessInput';
 import { useTicker } from './useTicker';
 import {
@@ -61,13 +61,9 @@ import {
 import { sealContext, sealErrorText, useSealOut, useSealPact } from './sealPact';
 import { availableOf } from './foodStake';
 import './newPact.css';
-import { isTourSeen } from '../tours/seen';
-import { newPactTourSteps } from '../tours/steps';
+import { PageTour } from '../tours/PageTour';
 
 /** Back one step in the app's history when there is one, else home. */
-// The tour's code is fetched only when it is shown.
-const GuidedTour = lazyPiece(() => import('../tours/GuidedTour').then((module) => module.GuidedTour));
-
 function useLeave(): () => void {
   const navigate = useNavigate();
   return () => {
@@ -81,8 +77,6 @@ export function ClassicNewPactForm() {
   const [params] = useSearchParams();
   const queryCat = params.get('cat');
   const me = useMe();
-  // Read once: the tour marks itself seen as it goes and must not vanish midway.
-  const [tourUnseen] = useState(() => !isTourSeen('new'));
   const commitments = useCommitments();
   const navigate = useNavigate();
   const sealing = useSealPact();
@@ -338,7 +332,16 @@ export function ClassicNewPactForm() {
 
         <section className="classic-seal" data-tour="pact-seal">
           {!confirming ? (
-            <Button variant="primary" size="big" disabled={!sealEnabled} onClick={() => setConfirming(true)}>
+            <Button
+              variant="primary"
+              size="big"
+              disabled={!sealEnabled}
+              onClick={() => {
+                // The high-five's drawing comes while the user reads the confirmation.
+                void preloadPawshake(catId);
+                setConfirming(true);
+              }}
+            >
               <AppIcon name="paw" size={20} /> {translate('Seal the Pact')}
             </Button>
           ) : (
@@ -393,7 +396,7 @@ export function ClassicNewPactForm() {
         </section>
       </Card>
 
-      {mode !== null && !chooserOpen && tourUnseen && <GuidedTour id="new" steps={newPactTourSteps(mode)} />}
+      {mode !== null && !chooserOpen && <PageTour id="new" steps={(lists) => lists.newPactTourSteps(mode)} />}
 
       <ModeChooser
         open={chooserOpen}

@@ -3,7 +3,7 @@
 // and the donation consent for a strict pact). Sealing sends the pact, plays
 // the paw-shake and opens the new pact's page.
 
-import { useReducer, useState, type KeyboardEvent } from 'react';
+import { useEffect, useReducer, useState, type KeyboardEvent } from 'react';
 import { AnimatePresence, type PanInfo } from 'motion/react';
 import * as m from 'motion/react-m';
 import { useNavigate } from 'react-router-dom';
@@ -19,7 +19,7 @@ import { CatBox } from './CatBox';
 import { DeadlinePicker } from './DeadlinePicker';
 import { FoodStake } from './FoodStake';
 import { PactModeOptions, PactModeSwitch } from './ModeOptions';
-import { PawshakeOverlay } from './PawshakeOverlay';
+import { PawshakeOverlay, preloadPawshake } from './PawshakeOverlay';
 import { WitnessInput } from './WitnessInput';
 import { useTicker } from './useTicker';
 import {
@@ -90,6 +90,12 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
 
   // The deadline step's Next follows the clock.
   useTicker(1000, open && state.step === 2 && state.sealedId === null);
+  // The high-five's drawing comes while the user settles the stake, so a seal never waits for it.
+  const onLastStep = open && state.step === LAST_STEP;
+  const chosenCat = state.catId;
+  useEffect(() => {
+    if (onLastStep) void preloadPawshake(chosenCat);
+  }, [onLastStep, chosenCat]);
   const nowMs = serverNow();
 
   const starter = isStarterPact(commitments.data?.commitments);

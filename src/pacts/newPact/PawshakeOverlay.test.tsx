@@ -1,15 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { pageScrollLockCount } from '../../core/ui';
 import { activeTourBlockers } from '../../core/tours/blockers';
 import { sounds } from '../../core/sounds';
-import { PawshakeOverlay } from './PawshakeOverlay';
+import { PawshakeOverlay, preloadPawshake } from './PawshakeOverlay';
 import { highFivePawPoint } from './pawshake';
 
 // The figure's own chunk is fetched in the browser; here it is drawn at once.
-vi.mock('../../cats/LazyCat', async () => ({ LazyCat: (await import('../../cats/figure')).Cat }));
+vi.mock('../../cats/LazyCat', async () => ({ LazyCat: (await import('../../cats/figure')).Cat, preloadCat: () => undefined }));
 
 let meow: ReturnType<typeof vi.spyOn>;
+
+// The forms fetch the drawing when they reach their last step; here it is in before the first test.
+beforeAll(async () => {
+  await preloadPawshake('orange');
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -20,7 +20,7 @@ vi.mock('../../cats/scene/CatScene', () => ({
   },
 }));
 vi.mock('../reminders', () => ({ notifyPactKept: vi.fn(), notifyPactLost: vi.fn() }));
-vi.mock('../../core/sounds', () => ({ sounds: { meowOnTap: vi.fn(), playOccasionalMeow: vi.fn() } }));
+vi.mock('../../core/sounds', () => ({ sounds: { meowOnTap: vi.fn(), playOccasionalMeow: vi.fn() }, loadSounds: vi.fn() }));
 vi.mock('../tours/GuidedTour', () => ({ GuidedTour: () => null }));
 vi.mock('../tours/steps', () => ({ pactTourSteps: () => [] }));
 vi.mock('../share/sharePactCard', () => ({ sharePactCard: vi.fn(async () => 'downloaded') }));

@@ -21,11 +21,9 @@ import { catDisplayName, formatPactStake, isProofPending, sceneLine } from '../c
 import { invalidateSettled, pactQueryKey, useCancelPact, useCompletePact, usePact } from '../pactResource';
 import { pactProgress, formatTimeLeft } from '../progress';
 import { notifyPactKept, notifyPactLost } from '../reminders';
-import { sounds } from '../../core/sounds';
+import { loadSounds, sounds } from '../../core/sounds';
 import { StagePath } from '../StagePath';
-import { isTourSeen } from '../tours/seen';
-import { pactTourSteps } from '../tours/steps';
-import { GraceCancel } from './GraceCancel';
+import { PageTour } from '../tours/PageTour';
 import {
   OCCASIONAL_MEOW_MS,
   PACT_TOUR_DELAY_MS,
@@ -42,8 +40,7 @@ import {
   shareOutcome,
   statusWatch,
 } from './pageRules';
-import { KeptCard, LostCard, ResultActions, ReviewCard, type ShareState, shareLabel } from './ResultCards';
-import { WitnessLink } from './WitnessLink';
+import { shareLabel, type ShareState } from './shareLabel';
 import './pact.css';
 
 // The proof sheet and the tour are fetched when first shown, the share card's
@@ -51,7 +48,16 @@ import './pact.css';
 // heaviest drawing of all, comes with the first pact shown, not with the page.
 const CatScene = lazyPiece(() => import('../../cats/scene/CatScene').then((module) => module.CatScene));
 const ProofSheet = lazyPiece(() => import('../proof/ProofSheet').then((module) => module.ProofSheet));
-const GuidedTour = lazyPiece(() => import('../tours/GuidedTour').then((module) => module.GuidedTour));
+// The parts of a pact's rarer states (settled, under review, witnessed, just
+// sealed): a page on an open pact never shows them, so their code comes the
+// first time one is shown.
+const resultCards = () => import('./ResultCards');
+const KeptCard = lazyPiece(() => resultCards().then((module) => module.KeptCard));
+const LostCard = lazyPiece(() => resultCards().then((module) => module.LostCard));
+const ResultActions = lazyPiece(() => resultCards().then((module) => module.ResultActions));
+const ReviewCard = lazyPiece(() => resultCards().then((module) => module.ReviewCard));
+const WitnessLink = lazyPiece(() => import('./WitnessLink').then((module) => module.WitnessLink));
+const GraceCancel = lazyPiece(() => import('./GraceCancel').then((module) => module.GraceCancel));
 
 /** The cat state a lost ending holds while its script plays. */
 const LOST_ENDING_HOLD: CatState = 'VERY_CLOSE';
@@ -82,8 +88,6 @@ function PactView({ id }: { id: string }) {
   const [proofOpen, setProofOpen] = useState(false);
   // Mounted from its first opening on, so its code is fetched only for a proof and it can animate closed.
   const [proofShown, setProofShown] = useState(false);
-  // Read once: the tour marks itself seen as it goes and must not vanish midway.
-  const [tourUnseen] = useState(() => !isTourSeen('pact'));
   const [shareState, setShareState] = useState<ShareState>('idle');
 
   const livingRef = useRef<LivingCatHandle>(null);
@@ -104,6 +108,12 @@ function PactView({ id }: { id: string }) {
       for (const timer of pending) window.clearTimeout(timer);
     };
   }, []);
+
+  // The scene meows on taps and lines: its sound engine comes with the pact.
+  const shown = pact !== undefined;
+  useEffect(() => {
+    if (shown) void loadSounds();
+  }, [shown]);
 
   const settledStale = useCallback(() => invalidateSettled(queryClient, id), [id, queryClient]);
 
@@ -248,8 +258,12 @@ function PactView({ id }: { id: string }) {
 
   return (
     <main className="screen pact-page">
-      {sections.tour && tourUnseen && (
-        <GuidedTour id="pact" steps={pactTourSteps(pact.mode ?? 'STRICT', pact.proofRequired)} delayMs={PACT_TOUR_DELAY_MS} />
+      {sections.tour && (
+        <PageTour
+          id="pact"
+          steps={(lists) => lists.pactTourSteps(pact.mode ?? 'STRICT', pact.proofRequired)}
+          delayMs={PACT_TOUR_DELAY_MS}
+        />
       )}
       <h1 className="pact-title" dir="auto">
         {pact.title}

@@ -9,8 +9,7 @@ import { withUserText } from '../../core/sentences';
 import { Button, Stamp } from '../../core/ui';
 import { AppealBox } from './AppealBox';
 import { isWordPact, keptReviewerLine, lostReviewerLine } from './pageRules';
-
-export type ShareState = 'idle' | 'busy' | 'done';
+import { shareLabel, type ShareState } from './shareLabel';
 
 interface CardProps {
   pact: Commitment;
@@ -53,13 +52,6 @@ export function LostCard({ pact, catName, stakeText }: CardProps) {
       <AppealBox pact={pact} />
     </section>
   );
-}
-
-/** The label of a share button in each share state. */
-export function shareLabel(state: ShareState, idle: string): string {
-  if (state === 'busy') return translate('Drawing…');
-  if (state === 'done') return translate('✓ Shared');
-  return idle;
 }
 
 export interface ResultActionsProps {

@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -8,8 +9,11 @@ const DEV_API_PORT = Number(process.env.DEV_API_PORT ?? 5174);
 
 // The modules a Persian page loads before its first render: the catalogue and the cats' lines.
 const PERSIAN_TEXTS = /[\\/]src[\\/](locale[\\/]shipped|cats[\\/]catLines\.fa)\.ts$/;
-// The Persian tables as they ship (the first page's and each piece's), keyed by the short names of their texts.
-const SHIPPED_CATALOGUE = /[\\/]src[\\/]locale[\\/]shipped\w*\.ts$/;
+// The Persian tables as they ship, keyed by the short names of their texts: the first page's and each piece's.
+const SHIPPED_FIRST_PAGE = /[\\/]src[\\/]locale[\\/]shipped\.ts$/;
+const SHIPPED_PIECE = /[\\/]src[\\/]locale[\\/]pieces[\\/](\w+)\.ts$/;
+// The module the page loads first; what it reaches (but a piece's loader) is the first page's.
+const APP_ENTRY = 'src/main.tsx';
 
 const IRAN_BUILD = (process.env.VITE_REGION ?? '').trim().toLowerCase() === 'ir';
 
@@ -41,23 +45,52 @@ function preloadPersianTexts(): Plugin {
 }
 
 /**
- * The shipped Persian tables are written out finished: the build runs each
- * module once (merging the tables, picking the texts and keying each by its
- * short name, which fails on two keys with one name) and ships only the
- * resulting tables, so the English keys, already in the code that passes them,
- * do not ship twice.
+ * The shipped Persian tables are written out finished: the build reads the
+ * client's modules once, splits the catalogue between the first page and the
+ * pieces whose screens pass their texts alone (src/locale/pieceTexts.ts; a
+ * short name shared by two texts fails it there), and ships only the resulting
+ * tables, keyed by those short names, so the English keys, already in the code
+ * that passes them, do not ship twice.
  */
 function shipFinishedCatalogue(): Plugin {
+  let split: Promise<{
+    firstPage: Readonly<Record<string, string>>;
+    pieces: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  }> | null = null;
+  let root = process.cwd();
+  const splitOnce = () => {
+    split ??= (async () => {
+      const { tsImport } = await import('tsx/esm/api');
+      const load = (file: string) => tsImport(pathToFileURL(join(root, file)).href, import.meta.url);
+      const [{ readSources }, { splitCatalogue }, { UI_CATALOGUE_FA }, { keyedTable }] = await Promise.all([
+        load('src/locale/sourceGraph.ts') as Promise<typeof import('./src/locale/sourceGraph')>,
+        load('src/locale/pieceTexts.ts') as Promise<typeof import('./src/locale/pieceTexts')>,
+        load('src/locale/index.ts') as Promise<typeof import('./src/locale/index')>,
+        load('src/locale/textKey.ts') as Promise<typeof import('./src/locale/textKey')>,
+      ]);
+      const { firstPage, pieces } = splitCatalogue(readSources('src', root), [APP_ENTRY], UI_CATALOGUE_FA);
+      return {
+        firstPage: keyedTable(firstPage),
+        pieces: Object.fromEntries(Object.entries(pieces).map(([piece, table]) => [piece, keyedTable(table)])),
+      };
+    })();
+    return split;
+  };
+  const table = (name: string, texts: Readonly<Record<string, string>>) =>
+    `export const ${name} = Object.freeze(${JSON.stringify(texts)});\n`;
   return {
     name: 'velmora-ship-finished-catalogue',
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
     async load(id) {
-      if (!SHIPPED_CATALOGUE.test(id)) return null;
-      const { tsImport } = await import('tsx/esm/api');
-      const shipped = (await tsImport(pathToFileURL(id).href, import.meta.url)) as Record<string, Readonly<Record<string, string>>>;
-      return Object.entries(shipped)
-        .map(([name, table]) => `export const ${name} = Object.freeze(${JSON.stringify(table)});\n`)
-        .join('');
+      if (SHIPPED_FIRST_PAGE.test(id)) return table('UI_CATALOGUE_FA_KEYED', (await splitOnce()).firstPage);
+      const piece = SHIPPED_PIECE.exec(id)?.[1];
+      if (piece === undefined) return null;
+      const { pieces } = await splitOnce();
+      // A piece with no loader in the code, or none of its own texts, ships an empty table.
+      return table('PIECE_TEXTS_FA_KEYED', pieces[piece] ?? {});
     },
   };
 }
@@ -72,7 +105,13 @@ export default defineConfig({
       output: {
         // The Persian texts, fetched only by a Persian page, are named so that
         // they are easy to tell among the requests.
-        chunkFileNames: (chunk) => `assets/${PERSIAN_TEXTS.test(chunk.facadeModuleId ?? '') ? 'persian' : '[name]'}-[hash].js`,
+        // A piece's texts are named after it (texts-admin-…).
+        chunkFileNames: (chunk) => {
+          const module = chunk.facadeModuleId ?? '';
+          if (PERSIAN_TEXTS.test(module)) return 'assets/persian-[hash].js';
+          const piece = SHIPPED_PIECE.exec(module)?.[1];
+          return piece ? `assets/texts-${piece}-[hash].js` : 'assets/[name]-[hash].js';
+        },
       },
     },
   },

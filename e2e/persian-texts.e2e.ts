@@ -4,6 +4,8 @@ import { NAV_TABS } from '../src/app/shell/BottomNav';
 import { CATS_FA } from '../src/cats/catLines.fa';
 import { UI_CATALOGUE_FA } from '../src/locale';
 import { LEGAL_KEYS, areaKeys } from '../src/locale/keys';
+import { readSources } from '../src/locale/sourceGraph';
+import { splitCatalogue } from '../src/locale/pieceTexts';
 import { BUILD, expectNoConsoleErrors, useTestApp } from './harness';
 
 // The Persian texts travel in chunks of their own: an English page never
@@ -13,8 +15,9 @@ import { BUILD, expectNoConsoleErrors, useTestApp } from './harness';
 const app = useTestApp();
 
 const PERSIAN_LETTERS = /[\u0600-\u06FF]/;
-/** Chunk names the build gives the Persian texts. */
+/** Chunk names the build gives the Persian texts: the first page's, and each piece's (texts-shop-…). */
 const PERSIAN_CHUNK = /\/assets\/persian-[\w-]+\.js$/;
+const PIECE_CHUNK = /\/assets\/texts-(\w+)-[\w-]+\.js$/;
 
 const LEGAL = new Set(areaKeys(LEGAL_KEYS));
 /**
@@ -97,13 +100,15 @@ describe(`the Persian texts on a first visit to "/" (${BUILD} build)`, () => {
 
     // Which scripts came: by the chunk's name, and by what the scripts hold.
     const persianByName = scripts!.urls.filter((url) => PERSIAN_CHUNK.test(url));
+    const piecesByName = scripts!.urls.filter((url) => PIECE_CHUNK.test(url));
     const persianByContent = loaded.filter(({ body }) => PERSIAN_MARKERS.some((marker) => body.includes(marker))).map(({ url }) => url);
     if (persian) {
-      // The catalogue's chunk and the cats' lines.
+      // The catalogue's chunk and the cats' lines, and the texts of the screens the shell fetches once it is ready.
       expect(new Set(persianByName).size).toBe(2);
-      expect(persianByContent.sort()).toEqual([...new Set(persianByName)].sort());
+      expect(new Set(persianByContent)).toEqual(new Set([...persianByName, ...piecesByName]));
     } else {
       expect(persianByName).toEqual([]);
+      expect(piecesByName).toEqual([]);
       expect(persianByContent).toEqual([]);
     }
 
@@ -120,5 +125,51 @@ describe(`the Persian texts on a first visit to "/" (${BUILD} build)`, () => {
       expect(seen.nav.sort()).toEqual([...englishLabels].sort());
     }
     expectNoConsoleErrors(opened);
+  });
+});
+
+// The Persian that ships with a screen fetched on first use: the focus room's.
+const FOCUS_TEXTS = Object.keys(splitCatalogue(readSources('src'), ['src/main.tsx'], UI_CATALOGUE_FA).pieces['focus'] ?? {});
+
+describe(`the texts of a screen fetched on first use, on a Persian page (${BUILD} build)`, () => {
+  const open = (beforeLoad?: (page: Page) => Promise<void>) =>
+    app.open('/focus', {
+      locale: 'fa-IR',
+      beforeLoad: async (page) => {
+        await page.addInitScript(watchTexts);
+        await beforeLoad?.(page);
+      },
+    });
+  const seenTexts = (page: Page) => page.evaluate(() => (window as unknown as { seenTexts: { root: string[] } }).seenTexts.root);
+
+  it('come with its code, and its first frame is already Persian', async () => {
+    expect(FOCUS_TEXTS).toContain('Start Focus');
+    let fetched = false;
+    const opened = await open(async (page) => {
+      page.on('request', (request) => {
+        if (PIECE_CHUNK.exec(new URL(request.url()).pathname)?.[1] === 'focus') fetched = true;
+      });
+    });
+    const { page } = opened;
+    await page.getByRole('button', { name: UI_CATALOGUE_FA['Start Focus'] }).waitFor();
+    expect(fetched).toBe(true);
+    const english = (await seenTexts(page)).filter((text) => FOCUS_TEXTS.some((key) => !key.includes('{') && text.includes(key)));
+    expect(english).toEqual([]);
+    expectNoConsoleErrors(opened);
+  });
+
+  it('that did not arrive leave the screen’s own retry, in Persian, and come on the retry', async () => {
+    // Its code may come; its texts do not.
+    const opened = await open(async (page) => {
+      await page.route(/\/assets\/texts-focus-/, (route) => route.abort());
+    });
+    const { page } = opened;
+    const failed = page.getByText(UI_CATALOGUE_FA['This page didn’t load. Check your connection and try again.'] ?? '');
+    await failed.waitFor();
+    await page.unroute(/\/assets\/texts-focus-/);
+    await page.getByRole('button', { name: UI_CATALOGUE_FA['Try again'] }).click();
+    await page.getByRole('button', { name: UI_CATALOGUE_FA['Start Focus'] }).waitFor();
+    expect((await seenTexts(page)).filter((text) => text.includes('Start Focus'))).toEqual([]);
+    expectNoConsoleErrors(opened, [/Failed to fetch|Failed to load|ERR_FAILED|dynamically imported module/i]);
   });
 });

@@ -1,40 +1,119 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { UI_CATALOGUE_FA } from './index';
-import { PIECE_SOURCES, firstPageTable, pieceKeys, type TextPiece } from './pieceTexts';
+import { ERROR_KEYS, areaKeys } from './keys';
+import { parseImports, readSources, type SourceFile } from './sourceGraph';
+import { pieceModules, pieceNames, splitCatalogue } from './pieceTexts';
 
-const PIECES = Object.keys(PIECE_SOURCES) as TextPiece[];
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [relative(process.cwd(), path)] : [];
-  });
+/** A small client: each file's text, imports resolved among the files given. */
+function fixture(files: Record<string, string>): Map<string, SourceFile> {
+  const exists = (file: string) => Object.hasOwn(files, file);
+  return new Map(Object.entries(files).map(([file, text]) => [file, { file, text, imports: parseImports(file, text, exists) }]));
 }
 
-// The client's code, without the text tables and the key lists.
-const CODE = sourceFiles('src')
-  .filter((file) => !file.startsWith('src/locale/'))
-  .map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+const SERVER_TEXT = areaKeys(ERROR_KEYS).find((key) => Object.hasOwn(UI_CATALOGUE_FA, key)) ?? '';
 
-describe('Persian that ships with its piece', () => {
-  it('and the first page’s together are the whole catalogue, each text in one of them', () => {
-    const shipped = [Object.keys(firstPageTable()), ...PIECES.map(pieceKeys)].flat();
+const CATALOGUE = {
+  Home: 'خانه',
+  Buy: 'بخر',
+  'Try again': 'دوباره',
+  'Sheet title': 'برگه',
+  'Widget text': 'ابزار',
+  'Stage 1': 'مرحله ۱',
+  'Both pieces': 'هر دو',
+  'Only the settings': 'تنظیمات',
+  Nowhere: 'هیچ‌جا',
+  [SERVER_TEXT]: 'پیام کارساز',
+};
+
+const SHELL = `
+import { translate, withPieceTexts } from './core/i18n';
+import { Widget } from './widget';
+import type { ShopProps } from './shop/Shop';
+export const SCREENS = {
+  Shop: withPieceTexts('shop', () => import('./shop/Shop').then((m) => m.Shop)),
+  Settings: withPieceTexts('settings', () => import('./Settings').then((m) => m.Settings)),
+};
+export const HOME = translate('Home') + translate('Try again');
+`;
+
+const CLIENT = {
+  'src/main.tsx': "import { SCREENS } from './shell';\nimport './shell.css';",
+  'src/shell.tsx': SHELL,
+  'src/core/i18n.ts': 'export function translate(key) { return key; }',
+  'src/widget.tsx': "export const Widget = () => translate('Widget text');",
+  'src/shop/Shop.tsx': `
+import { Widget } from '../widget';
+import { lazyPiece } from '../core/ui';
+const Sheet = lazyPiece(() => import('./Sheet'));
+export const Shop = () => [translate('Buy'), translate("Try again"), translate(\`Stage \${stage}\`), translate('Both pieces'), translate('${SERVER_TEXT}')];
+`,
+  'src/shop/Sheet.tsx': "export default () => translate('Sheet title');",
+  'src/Settings.tsx': "export const Settings = () => [translate('Both pieces'), translate('Only the settings')];",
+};
+
+describe('splitting the Persian between the first page and the pieces', () => {
+  const { firstPage, pieces } = splitCatalogue(fixture(CLIENT), ['src/main.tsx'], CATALOGUE);
+
+  it('finds the pieces by their loaders, and their modules by what only those reach', () => {
+    const sources = fixture(CLIENT);
+    expect(pieceNames(sources)).toEqual(['settings', 'shop']);
+    // The type-only import leaves the screen's module to the piece; the shared widget is the first page's.
+    expect([...pieceModules(sources, ['src/main.tsx'], 'shop')].sort()).toEqual(['src/shop/Sheet.tsx', 'src/shop/Shop.tsx']);
+  });
+
+  it('ships with a piece the texts its own modules alone pass, a part it fetches later included', () => {
+    expect(pieces).toEqual({ shop: { Buy: 'بخر', 'Sheet title': 'برگه' }, settings: { 'Only the settings': 'تنظیمات' } });
+  });
+
+  it.each([
+    ['passed by the first page too', 'Try again'],
+    ['the first page alone passes', 'Home'],
+    ['passed by a module the first page also imports', 'Widget text'],
+    ['passed by two pieces', 'Both pieces'],
+    ['formed at run time', 'Stage 1'],
+    ['a server message', SERVER_TEXT],
+    ['passed by no module', 'Nowhere'],
+  ])('keeps a text %s with the first page', (_, key) => {
+    expect(firstPage[key]).toBe(CATALOGUE[key as keyof typeof CATALOGUE]);
+    for (const table of Object.values(pieces)) expect(table).not.toHaveProperty(key);
+  });
+
+  it('leaves a screen to the first page when code elsewhere loads it without its texts', () => {
+    const client = { ...CLIENT, 'src/widget.tsx': "export const warm = () => import('./shop/Shop');" };
+    const split = splitCatalogue(fixture(client), ['src/main.tsx'], CATALOGUE);
+    expect(split.pieces['shop']).toEqual({});
+    expect(split.firstPage).toMatchObject({ Buy: 'بخر', 'Sheet title': 'برگه' });
+  });
+
+  it('refuses a catalogue with two texts of one short name, wherever each would ship', () => {
+    expect(() => splitCatalogue(fixture(CLIENT), ['src/main.tsx'], { 'cat 869883': 'یک', 'cat 1276910': 'دو' })).toThrow(
+      /share the text key/,
+    );
+  });
+});
+
+describe('the client’s Persian as it ships', () => {
+  const sources = readSources('src');
+  const { firstPage, pieces } = splitCatalogue(sources, ['src/main.tsx'], UI_CATALOGUE_FA);
+
+  it('has each text of the catalogue in exactly one table', () => {
+    const shipped = [firstPage, ...Object.values(pieces)].flatMap((table) => Object.keys(table));
     expect(shipped.sort()).toEqual(Object.keys(UI_CATALOGUE_FA).sort());
   });
 
-  it.each(PIECES)('%s: holds only texts that no code outside the piece passes', (piece) => {
-    const { files } = PIECE_SOURCES[piece];
-    const outside = CODE.filter(({ file }) => !files.test(file));
-    const usedOutside = pieceKeys(piece).filter((key) =>
-      outside.some(({ text }) => text.includes(`'${key}'`) || text.includes(`"${key}"`)),
-    );
-    expect(usedOutside, `texts of the ${piece} piece used elsewhere: add them to its alsoOutside in src/locale/pieceTexts.ts`).toEqual([]);
+  it('has a texts module for each piece the code loads, and each such piece has texts of its own', () => {
+    const modules = readdirSync('src/locale/pieces').map((file) => file.replace(/\.ts$/, ''));
+    expect(pieceNames(sources)).toEqual(modules.sort());
+    for (const piece of modules) expect(Object.keys(pieces[piece] ?? {}).length, piece).toBeGreaterThan(0);
   });
 
-  it.each(PIECES)('%s: has texts of its own to ship', (piece) => {
-    expect(pieceKeys(piece).length).toBeGreaterThan(0);
+  it.each([
+    ['the settings page’s and the sign-in note’s links', 'Privacy Policy'],
+    ['the settings page’s and the sign-in note’s links', 'Terms of Service'],
+    ['the guard in front of the console', 'checking your badge…'],
+    ['the text of a screen that did not load', 'This page didn’t load. Check your connection and try again.'],
+  ])('keeps on the first page what %s show', (_, key) => {
+    expect(firstPage[key]).toBe(UI_CATALOGUE_FA[key]);
   });
 });

@@ -1,34 +1,69 @@
-// Persian that ships with the piece showing it, not with the first page: the
-// legal pages are opened by few visits, so a Persian page fetches their texts
-// together with their code. A key that code outside the piece also passes (the
-// sign-in note's link, the settings page's) stays with the first page; the test beside this file
-// names any other such key, to be listed here.
+// Persian that ships with the piece showing it, not with the first page. A
+// screen fetched on first use is a piece when its loader is wrapped in
+// `withPieceTexts('name', …)` (core/pieceTexts.ts): a Persian page then fetches
+// the piece's texts beside its code, and both are in before it draws.
+//
+// Which texts a piece takes is read from the code, not listed: a text goes with
+// the piece when the piece's own modules (those that only its loader reaches)
+// pass it, and no module the first page or another piece can reach does. So a
+// text that code elsewhere also passes stays with the first page by itself,
+// as do the texts formed at run time and those that come from the server, whose
+// start no module spells out.
 
-import { KEY_AREAS, LEGAL_KEYS, areaKeys, type KeyArea } from './keys';
-import { UI_CATALOGUE_FA, type PersianTable } from './index';
+import { ERROR_KEYS, areaKeys } from './keys';
+import { keyedTable } from './textKey';
+import { passesText, reachable, type SourceFile, type Sources } from './sourceGraph';
+import type { PersianTable } from './index';
 
-/** The source files of each piece, whose keys may ship with it. */
-export const PIECE_SOURCES = {
-  legal: { area: LEGAL_KEYS, files: /^src\/core\/legal\//, alsoOutside: ['Privacy Policy', 'Terms of Service'] },
-} as const satisfies Record<string, { area: KeyArea; files: RegExp; alsoOutside: readonly string[] }>;
+/** The modules that are no text's source: the tables and key lists themselves. */
+const NOT_CODE = /^src\/locale\//;
 
-export type TextPiece = keyof typeof PIECE_SOURCES;
+/** The server's messages, worded by the one function every failed call goes through, on any screen. */
+const SERVER_TEXTS: ReadonlySet<string> = new Set(areaKeys(ERROR_KEYS));
 
-/** The keys with Persian that ship with the piece: its area's own, less those used outside it. */
-export function pieceKeys(piece: TextPiece): string[] {
-  const { area, alsoOutside } = PIECE_SOURCES[piece];
-  const elsewhere = new Set(KEY_AREAS.filter((other) => other !== area).flatMap(areaKeys));
-  const outside = new Set<string>(alsoOutside);
-  return areaKeys(area).filter((key) => !elsewhere.has(key) && !outside.has(key) && Object.hasOwn(UI_CATALOGUE_FA, key));
+export interface ShippedCatalogue {
+  /** What a Persian page fetches before it first draws. */
+  readonly firstPage: PersianTable;
+  /** Each piece's own texts, fetched with its code. */
+  readonly pieces: Readonly<Record<string, PersianTable>>;
 }
 
-/** The catalogue's entries for those keys. */
-export function pieceTable(keys: readonly string[]): PersianTable {
-  return Object.fromEntries(keys.map((key) => [key, UI_CATALOGUE_FA[key] ?? key]));
+/** The pieces named by loaders in the code. */
+export function pieceNames(sources: Sources): string[] {
+  const names = new Set<string>();
+  for (const { imports } of sources.values()) for (const { piece } of imports) if (piece) names.add(piece);
+  return [...names].sort();
 }
 
-/** The first page's catalogue: every entry that ships with no piece. */
-export function firstPageTable(): PersianTable {
-  const withPieces = new Set((Object.keys(PIECE_SOURCES) as TextPiece[]).flatMap(pieceKeys));
-  return Object.fromEntries(Object.entries(UI_CATALOGUE_FA).filter(([key]) => !withPieces.has(key)));
+/** The modules only the piece's loaders reach: what the app's `roots` reach through every other import leaves them out. */
+export function pieceModules(sources: Sources, roots: readonly string[], piece: string): Set<string> {
+  const entries = [...sources.values()].flatMap(({ imports }) => imports.filter((edge) => edge.piece === piece).map((edge) => edge.target));
+  const inside = reachable(sources, entries, (edge) => edge.piece === undefined || edge.piece === piece);
+  const elsewhere = reachable(sources, roots, (edge) => edge.piece !== piece);
+  return new Set([...inside].filter((file) => !elsewhere.has(file)));
+}
+
+/** The catalogue split between the first page and the pieces (see the top of this file). */
+export function splitCatalogue(sources: Sources, roots: readonly string[], catalogue: PersianTable): ShippedCatalogue {
+  // Keyed whole once, so a text of a piece can never share its short name with one of the first page.
+  keyedTable(catalogue);
+  const code = [...sources.values()].filter(({ file }) => !NOT_CODE.test(file));
+  const reached = reachable(sources, roots, () => true);
+  const pieces: Record<string, PersianTable> = {};
+  const shipped = new Set<string>();
+  for (const piece of pieceNames(sources)) {
+    const own = pieceModules(sources, roots, piece);
+    const isOwn = ({ file }: SourceFile) => own.has(file);
+    const isElsewhere = ({ file }: SourceFile) => reached.has(file) && !own.has(file);
+    const keys = Object.keys(catalogue).filter(
+      (key) =>
+        !SERVER_TEXTS.has(key) &&
+        code.some((source) => isOwn(source) && passesText(source, key)) &&
+        !code.some((source) => isElsewhere(source) && passesText(source, key)),
+    );
+    pieces[piece] = Object.fromEntries(keys.map((key) => [key, catalogue[key] ?? key]));
+    for (const key of keys) shipped.add(key);
+  }
+  const firstPage = Object.fromEntries(Object.entries(catalogue).filter(([key]) => !shipped.has(key)));
+  return { firstPage, pieces };
 }

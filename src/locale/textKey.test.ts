@@ -1,22 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { keyedTable, textKey } from './textKey';
 import { UI_CATALOGUE_FA } from './index';
-import { firstPageTable } from './pieceTexts';
 import { UI_CATALOGUE_FA_KEYED } from './shipped';
 import { addKeyedTranslations, setCurrentLanguage, translate } from '../core/i18n';
 
 describe('the shipped Persian catalogue', () => {
-  it('holds every text of the first page under the short name of its key, and nothing else', () => {
-    const firstPage = firstPageTable();
-    expect(Object.keys(UI_CATALOGUE_FA_KEYED)).toHaveLength(Object.keys(firstPage).length);
-    for (const [english, persian] of Object.entries(firstPage)) expect(UI_CATALOGUE_FA_KEYED[textKey(english)]).toBe(persian);
+  it('holds every text under the short name of its key, and nothing else (the build leaves out the pieces’)', () => {
+    expect(Object.keys(UI_CATALOGUE_FA_KEYED)).toHaveLength(Object.keys(UI_CATALOGUE_FA).length);
+    for (const [english, persian] of Object.entries(UI_CATALOGUE_FA)) expect(UI_CATALOGUE_FA_KEYED[textKey(english)]).toBe(persian);
   });
 
   it('gives each text its Persian through translate, placeholders and all', () => {
     addKeyedTranslations('fa', UI_CATALOGUE_FA_KEYED);
     setCurrentLanguage('fa');
     try {
-      const [english, persian] = Object.entries(firstPageTable()).find(([key]) => key.includes('{')) ?? ['', ''];
+      const [english, persian] = Object.entries(UI_CATALOGUE_FA).find(([key]) => key.includes('{')) ?? ['', ''];
       expect(translate(english, {})).toBe(persian);
       expect(translate('Velmora')).toBe(UI_CATALOGUE_FA['Velmora']);
       expect(translate('A text with no Persian entry')).toBe('A text with no Persian entry');

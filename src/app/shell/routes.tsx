@@ -1,5 +1,6 @@
 // The router, built from the route table: each screen name maps to its
-// component (screens that ship with the shell) or to the loader of its chunk.
+// component (screens that ship with the shell) or to the loader of its chunk;
+// a screen fetched on first use brings its own Persian (`withPieceTexts`).
 // There is no catch-all: any other path shows the navigation over an empty
 // screen area.
 
@@ -7,6 +8,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Route, Routes } from 'react-router-dom';
 import { HomeScreen } from '../../pacts/HomeScreen';
 import { AdminGuard } from '../../admin/AdminGuard';
+import { withPieceTexts } from '../../core/i18n';
 import { ROUTE_TABLE, type RouteEntry, type ScreenName, type ScreensLoaded } from '../routeTable';
 import { NewPactRoute } from './NewPactRoute';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
@@ -20,24 +22,24 @@ export type ScreenSources<Name extends string = ScreenName> = {
 
 const SCREENS: ScreenSources = {
   HomeScreen,
-  Pacts: () => import('../../pacts/Pacts').then((m) => m.Pacts),
-  Detective: () => import('../../pacts/habits/Detective').then((m) => m.Detective),
-  FocusRoom: () => import('../../pacts/focus/FocusRoom').then((m) => m.FocusRoom),
+  Pacts: withPieceTexts('pacts', () => import('../../pacts/Pacts').then((m) => m.Pacts)),
+  Detective: withPieceTexts('detective', () => import('../../pacts/habits/Detective').then((m) => m.Detective)),
+  FocusRoom: withPieceTexts('focus', () => import('../../pacts/focus/FocusRoom').then((m) => m.FocusRoom)),
   NewPactRoute,
   ClassicNewPactForm: () => import('../../pacts/newPact/ClassicNewPactForm').then((m) => m.ClassicNewPactForm),
   InboxPage: () => import('../../pacts/InboxPage').then((m) => m.InboxPage),
   PactPage: () => import('../../pacts/pact/PactPage').then((m) => m.PactPage),
   PantryPage: () => import('../../economy/PantryPage').then((m) => m.PantryPage),
   ImpactPage: () => import('../../economy/ImpactPage').then((m) => m.ImpactPage),
-  Settings: () => import('../../pacts/Settings').then((m) => m.Settings),
-  Shop: () => import('../../economy/Shop').then((m) => m.Shop),
+  Settings: withPieceTexts('settings', () => import('../../pacts/Settings').then((m) => m.Settings)),
+  Shop: withPieceTexts('shop', () => import('../../economy/Shop').then((m) => m.Shop)),
   Login: () => import('../../core/auth/Login').then((m) => m.Login),
-  AdminLogin: () => import('../../admin/AdminLogin').then((m) => m.AdminLogin),
-  Admin: () => import('../../admin/Admin').then((m) => m.Admin),
-  AdminUser: () => import('../../admin/users/AdminUser').then((m) => m.AdminUser),
-  AdminSite: () => import('../../admin/AdminSite').then((m) => m.AdminSite),
-  AdminBlogEditor: () => import('../../admin/AdminBlogEditor').then((m) => m.AdminBlogEditor),
-  Witness: () => import('../../pacts/witness/WitnessPage').then((m) => m.Witness),
+  AdminLogin: withPieceTexts('admin', () => import('../../admin/AdminLogin').then((m) => m.AdminLogin)),
+  Admin: withPieceTexts('admin', () => import('../../admin/Admin').then((m) => m.Admin)),
+  AdminUser: withPieceTexts('admin', () => import('../../admin/users/AdminUser').then((m) => m.AdminUser)),
+  AdminSite: withPieceTexts('admin', () => import('../../admin/AdminSite').then((m) => m.AdminSite)),
+  AdminBlogEditor: withPieceTexts('admin', () => import('../../admin/AdminBlogEditor').then((m) => m.AdminBlogEditor)),
+  Witness: withPieceTexts('witness', () => import('../../pacts/witness/WitnessPage').then((m) => m.Witness)),
   // Developer pages.
   DesignPage: () => import('../../core/design/DesignPage').then((m) => m.DesignPage),
   CatsGallery: () => import('../../cats/lab/CatsGallery').then((m) => m.CatsGallery),

@@ -1,5 +1,5 @@
-// Loading a piece whose Persian ships with it (a screen fetched on first use;
-// see locale/pieceTexts.ts): on a Persian page its texts are fetched beside its
+// Loading a piece whose Persian ships with it (a screen or a rare part of one,
+// fetched on first use; see locale/pieceTexts.ts): on a Persian page its texts are fetched beside its
 // code and are in the catalogue before the piece first draws.
 
 import { currentLanguage } from './language';
@@ -14,6 +14,9 @@ const PIECE_TEXTS = {
   focus: () => import('../locale/pieces/focus'),
   shop: () => import('../locale/pieces/shop'),
   settings: () => import('../locale/pieces/settings'),
+  proof: () => import('../locale/pieces/proof'),
+  ranks: () => import('../locale/pieces/ranks'),
+  paymentReturn: () => import('../locale/pieces/paymentReturn'),
 } as const;
 
 export type TextPiece = keyof typeof PIECE_TEXTS;

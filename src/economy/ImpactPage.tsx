@@ -5,7 +5,7 @@
 import { useRef, useState } from 'react';
 import { catNameOrId } from '../cats/figure/lookups';
 import type { CreditType } from '../core/domain';
-import { foodAmountLabel, translate } from '../core/i18n';
+import { foodAmountLabel, translate, withPieceTexts } from '../core/i18n';
 import { AppIcon, FOOD_ICON_NAMES } from '../core/icons';
 import { useHistory } from '../core/queries';
 import { Button, Card, CountUp, Skeleton, Stamp, lazyPiece } from '../core/ui';
@@ -16,7 +16,7 @@ import './impact.css';
 // The cards' drawings and their export are fetched when the page first shows
 // its rank block, so the screen's own chunk, which the shell requests at start,
 // stays small.
-const RankDeck = lazyPiece(() => import('./ranks/RankDeck').then((module) => module.RankDeck));
+const RankDeck = lazyPiece(withPieceTexts('ranks', () => import('./ranks/RankDeck').then((module) => module.RankDeck)));
 const loadExport = () => import('./ranks/rankExport');
 
 export type ImpactShareState = 'idle' | 'busy' | 'downloaded' | 'error';

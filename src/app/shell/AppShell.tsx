@@ -12,7 +12,7 @@ import { GlobalPopups } from '../GlobalPopups';
 import { useCommitments, useMe } from '../../core/queries';
 import { useSessionReady } from '../SessionGate';
 import { readStored } from '../../core/storage';
-import { translate } from '../../core/i18n';
+import { translate, withPieceTexts } from '../../core/i18n';
 import { ONBOARDED_KEY, Onboarding } from '../../pacts/Onboarding';
 import { WelcomeToast } from '../../pacts/WelcomeToast';
 import { notifyNewMessages, onNotificationTap, usePactReminders } from '../../pacts/reminders';
@@ -28,7 +28,9 @@ const WITNESS_PREFIX = '/witness/';
 
 // Only a page that came back from a payment page has anything to report, so
 // only such a page fetches the toast's code.
-const PaymentReturnToast = lazyPiece(() => import('../../economy/PaymentReturnToast').then((piece) => piece.PaymentReturnToast));
+const PaymentReturnToast = lazyPiece(
+  withPieceTexts('paymentReturn', () => import('../../economy/PaymentReturnToast').then((piece) => piece.PaymentReturnToast)),
+);
 
 export function AppShell() {
   const { ready } = useSessionReady();

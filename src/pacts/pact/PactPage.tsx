@@ -11,7 +11,7 @@ import { useProtectedPhoto } from '../../core/useProtectedPhoto';
 import { startNewPact } from '../../core/auth/gates';
 import { serverNow } from '../../core/clock';
 import type { CommitmentStatus } from '../../core/domain';
-import { forwardArrow, translate } from '../../core/i18n';
+import { forwardArrow, translate, withPieceTexts } from '../../core/i18n';
 import { AppIcon } from '../../core/icons';
 import { localHourNow, useFocusSummary, useMe } from '../../core/queries';
 import { Button, Chip, FormError, formatShortDateTime, lazyPiece } from '../../core/ui';
@@ -47,7 +47,7 @@ import './pact.css';
 // drawing when the user shares: most visits need none of them. The scene, the
 // heaviest drawing of all, comes with the first pact shown, not with the page.
 const CatScene = lazyPiece(() => import('../../cats/scene/CatScene').then((module) => module.CatScene));
-const ProofSheet = lazyPiece(() => import('../proof/ProofSheet').then((module) => module.ProofSheet));
+const ProofSheet = lazyPiece(withPieceTexts('proof', () => import('../proof/ProofSheet').then((module) => module.ProofSheet)));
 // The parts of a pact's rarer states (settled, under review, witnessed, just
 // sealed): a page on an open pact never shows them, so their code comes the
 // first time one is shown.

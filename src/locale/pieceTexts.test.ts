@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { UI_CATALOGUE_FA } from './index';
-import { ERROR_KEYS, areaKeys } from './keys';
+import { ERROR_KEYS, KEY_AREAS, UNPASSED_GROUP, areaKeys } from './keys';
 import { parseImports, readSources, type SourceFile } from './sourceGraph';
 import { pieceModules, pieceNames, splitCatalogue } from './pieceTexts';
 
@@ -12,6 +12,8 @@ function fixture(files: Record<string, string>): Map<string, SourceFile> {
 }
 
 const SERVER_TEXT = areaKeys(ERROR_KEYS).find((key) => Object.hasOwn(UI_CATALOGUE_FA, key)) ?? '';
+// Two texts the key lists file as passed by no screen (sentences, which no other code spells by chance).
+const [UNPASSED, UNPASSED_BUT_PASSED] = KEY_AREAS.flatMap((area) => area.groups[UNPASSED_GROUP] ?? []).filter((key) => key.includes(' '));
 
 const CATALOGUE = {
   Home: 'خانه',
@@ -24,6 +26,8 @@ const CATALOGUE = {
   'Only the settings': 'تنظیمات',
   Nowhere: 'هیچ‌جا',
   [SERVER_TEXT]: 'پیام کارساز',
+  [UNPASSED ?? '']: 'بی‌صفحه',
+  [UNPASSED_BUT_PASSED ?? '']: 'با صفحه',
 };
 
 const SHELL = `
@@ -49,11 +53,11 @@ const Sheet = lazyPiece(() => import('./Sheet'));
 export const Shop = () => [translate('Buy'), translate("Try again"), translate(\`Stage \${stage}\`), translate('Both pieces'), translate('${SERVER_TEXT}')];
 `,
   'src/shop/Sheet.tsx': "export default () => translate('Sheet title');",
-  'src/Settings.tsx': "export const Settings = () => [translate('Both pieces'), translate('Only the settings')];",
+  'src/Settings.tsx': `export const Settings = () => [translate('Both pieces'), translate('Only the settings'), translate('${UNPASSED_BUT_PASSED}')];`,
 };
 
 describe('splitting the Persian between the first page and the pieces', () => {
-  const { firstPage, pieces } = splitCatalogue(fixture(CLIENT), ['src/main.tsx'], CATALOGUE);
+  const { firstPage, pieces, unshipped } = splitCatalogue(fixture(CLIENT), ['src/main.tsx'], CATALOGUE);
 
   it('finds the pieces by their loaders, and their modules by what only those reach', () => {
     const sources = fixture(CLIENT);
@@ -63,7 +67,15 @@ describe('splitting the Persian between the first page and the pieces', () => {
   });
 
   it('ships with a piece the texts its own modules alone pass, a part it fetches later included', () => {
-    expect(pieces).toEqual({ shop: { Buy: 'بخر', 'Sheet title': 'برگه' }, settings: { 'Only the settings': 'تنظیمات' } });
+    expect(pieces).toEqual({
+      shop: { Buy: 'بخر', 'Sheet title': 'برگه' },
+      settings: { 'Only the settings': 'تنظیمات', [UNPASSED_BUT_PASSED ?? '']: 'با صفحه' },
+    });
+  });
+
+  it('ships no text that is filed as passed by no screen and that no module passes', () => {
+    expect(unshipped).toEqual([UNPASSED]);
+    expect(firstPage).not.toHaveProperty(UNPASSED ?? '');
   });
 
   it.each([
@@ -95,11 +107,11 @@ describe('splitting the Persian between the first page and the pieces', () => {
 
 describe('the client’s Persian as it ships', () => {
   const sources = readSources('src');
-  const { firstPage, pieces } = splitCatalogue(sources, ['src/main.tsx'], UI_CATALOGUE_FA);
+  const { firstPage, pieces, unshipped } = splitCatalogue(sources, ['src/main.tsx'], UI_CATALOGUE_FA);
 
-  it('has each text of the catalogue in exactly one table', () => {
+  it('has each text of the catalogue in exactly one table, but those no screen passes', () => {
     const shipped = [firstPage, ...Object.values(pieces)].flatMap((table) => Object.keys(table));
-    expect(shipped.sort()).toEqual(Object.keys(UI_CATALOGUE_FA).sort());
+    expect([...shipped, ...unshipped].sort()).toEqual(Object.keys(UI_CATALOGUE_FA).sort());
   });
 
   it('has a texts module for each piece the code loads, and each such piece has texts of its own', () => {

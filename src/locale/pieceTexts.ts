@@ -8,9 +8,10 @@
 // pass it, and no module the first page or another piece can reach does. So a
 // text that code elsewhere also passes stays with the first page by itself,
 // as do the texts formed at run time and those that come from the server, whose
-// start no module spells out.
+// start no module spells out. The texts the key lists file as passed by no
+// screen ship nowhere, unless some module does pass one after all.
 
-import { ERROR_KEYS, areaKeys } from './keys';
+import { ERROR_KEYS, KEY_AREAS, UNPASSED_GROUP, areaKeys } from './keys';
 import { keyedTable } from './textKey';
 import { passesText, reachable, type SourceFile, type Sources } from './sourceGraph';
 import type { PersianTable } from './index';
@@ -21,11 +22,16 @@ const NOT_CODE = /^src\/locale\//;
 /** The server's messages, worded by the one function every failed call goes through, on any screen. */
 const SERVER_TEXTS: ReadonlySet<string> = new Set(areaKeys(ERROR_KEYS));
 
+/** Texts no screen passes: a page would never look them up. */
+const UNPASSED_TEXTS: ReadonlySet<string> = new Set(KEY_AREAS.flatMap((area) => area.groups[UNPASSED_GROUP] ?? []));
+
 export interface ShippedCatalogue {
   /** What a Persian page fetches before it first draws. */
   readonly firstPage: PersianTable;
   /** Each piece's own texts, fetched with its code. */
   readonly pieces: Readonly<Record<string, PersianTable>>;
+  /** The texts filed as passed by no screen that indeed no module passes, shipped in no table. */
+  readonly unshipped: readonly string[];
 }
 
 /** The pieces named by loaders in the code. */
@@ -64,6 +70,10 @@ export function splitCatalogue(sources: Sources, roots: readonly string[], catal
     pieces[piece] = Object.fromEntries(keys.map((key) => [key, catalogue[key] ?? key]));
     for (const key of keys) shipped.add(key);
   }
+  const unshipped = Object.keys(catalogue).filter(
+    (key) => UNPASSED_TEXTS.has(key) && !code.some((source) => reached.has(source.file) && passesText(source, key)),
+  );
+  for (const key of unshipped) shipped.add(key);
   const firstPage = Object.fromEntries(Object.entries(catalogue).filter(([key]) => !shipped.has(key)));
-  return { firstPage, pieces };
+  return { firstPage, pieces, unshipped };
 }

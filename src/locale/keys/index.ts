@@ -14,7 +14,7 @@ import { ERROR_KEYS } from './errorKeys';
 import type { KeyArea } from './keyArea';
 
 export { SHELL_KEYS, PACT_KEYS, PROOF_KEYS, CASE_FOCUS_KEYS, ACCOUNT_KEYS, ECONOMY_KEYS, ADMIN_KEYS, LEGAL_KEYS, ERROR_KEYS };
-export { areaKeys, type KeyArea } from './keyArea';
+export { areaKeys, UNPASSED_GROUP, type KeyArea } from './keyArea';
 
 export const KEY_AREAS: readonly KeyArea[] = [
   SHELL_KEYS,

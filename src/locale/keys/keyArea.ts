@@ -16,6 +16,9 @@ export interface KeyArea {
   readonly keyStarts?: readonly string[];
 }
 
+/** The group of an area's keys that no screen passes (texts the catalogue keeps, such as a section the terms page leaves out). */
+export const UNPASSED_GROUP = 'Keys no screen passes';
+
 export function areaKeys(area: KeyArea): string[] {
   return Object.values(area.groups).flat();
 }

@@ -15,8 +15,10 @@ const PIECE_TEXTS = {
   shop: () => import('../locale/pieces/shop'),
   settings: () => import('../locale/pieces/settings'),
   proof: () => import('../locale/pieces/proof'),
+  pactParts: () => import('../locale/pieces/pactParts'),
   ranks: () => import('../locale/pieces/ranks'),
   paymentReturn: () => import('../locale/pieces/paymentReturn'),
+  tours: () => import('../locale/pieces/tours'),
 } as const;
 
 export type TextPiece = keyof typeof PIECE_TEXTS;

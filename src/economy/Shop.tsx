@@ -15,7 +15,7 @@ import { AppIcon } from '../core/icons';
 import { useMe } from '../core/queries';
 import { fillPlaceholders } from '../core/sentences';
 import { Button, Card, Chip, lazyPiece } from '../core/ui';
-import { shopTourSteps } from '../pacts/tours/steps';
+import { PageTour } from '../pacts/tours/PageTour';
 import { ShopNoticeLine } from './shop/ShopNoticeLine';
 import { NuzzSection } from './shop/NuzzSection';
 import { useBuyItem, useEquipItem, useShop, useUnlockCat } from './shop/shopResource';
@@ -43,7 +43,6 @@ import './shop/shop.css';
 // The try-on scene comes after the shop's own code, so the shop's early fetch stays small.
 const CatScene = lazyPiece(() => import('../cats/scene/CatScene').then((module) => module.CatScene));
 const ItemThumbnail = lazyPiece(() => import('../cats/items/ItemThumbnail').then((module) => module.ItemThumbnail));
-const GuidedTour = lazyPiece(() => import('../pacts/tours/GuidedTour').then((module) => module.GuidedTour));
 
 /** The section's colour, for its title, menu row and item tiles. */
 function sectionColour(colour: string): CSSProperties {
@@ -126,7 +125,7 @@ export function Shop() {
       <main className="screen shop-page">
         <h1 className="shop-title">{translate('Cat Shop')}</h1>
         {balance}
-        <GuidedTour id="shop" steps={shopTourSteps()} />
+        <PageTour id="shop" steps={(lists) => lists.shopTourSteps()} />
         <nav className="shop-menu" aria-label={translate('Shop sections')}>
           <ul>
             {visible.map((id) => (

@@ -34,6 +34,7 @@ const SHELL = `
 import { translate, withPieceTexts } from './core/i18n';
 import { Widget } from './widget';
 import type { ShopProps } from './shop/Shop';
+export type ShopModule = typeof import('./shop/Shop');
 export const SCREENS = {
   Shop: withPieceTexts('shop', () => import('./shop/Shop').then((m) => m.Shop)),
   Settings: withPieceTexts('settings', () => import('./Settings').then((m) => m.Settings)),
@@ -62,7 +63,7 @@ describe('splitting the Persian between the first page and the pieces', () => {
   it('finds the pieces by their loaders, and their modules by what only those reach', () => {
     const sources = fixture(CLIENT);
     expect(pieceNames(sources)).toEqual(['settings', 'shop']);
-    // The type-only import leaves the screen's module to the piece; the shared widget is the first page's.
+    // The type-only imports leave the screen's module to the piece; the shared widget is the first page's.
     expect([...pieceModules(sources, ['src/main.tsx'], 'shop')].sort()).toEqual(['src/shop/Sheet.tsx', 'src/shop/Shop.tsx']);
   });
 

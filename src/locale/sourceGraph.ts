@@ -23,7 +23,8 @@ export interface SourceFile {
 export type Sources = ReadonlyMap<string, SourceFile>;
 
 const STATIC_IMPORT = /(?:^|[\s;])(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/g;
-const DYNAMIC_IMPORT = /\bimport\(\s*'(\.[^']+)'\s*\)/g;
+// `typeof import('…')` names a module's type and loads nothing.
+const DYNAMIC_IMPORT = /(?<!\btypeof\s+)\bimport\(\s*'(\.[^']+)'\s*\)/g;
 const PIECE_LOADER = /\bwithPieceTexts\(\s*'(\w+)'\s*,/g;
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 

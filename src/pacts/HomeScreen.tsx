@@ -5,7 +5,7 @@
 
 import { useState } from 'react';
 import { isGuest, startNewPact } from '../core/auth/gates';
-import { translate } from '../core/i18n';
+import { translate, withPieceTexts } from '../core/i18n';
 import { AppIcon } from '../core/icons';
 import { openPantryPeek, openSignIn } from '../core/popup/store';
 import { useCommitments, useHabits, useMe } from '../core/queries';
@@ -19,7 +19,7 @@ import { useToursAllowed } from '../core/tours/blockers';
 import './home/home.css';
 
 const BannerScene = lazyPiece(() => import('./home/scenes/BannerScenes').then((module) => module.BannerScene));
-const HomeTour = lazyPiece(() => import('./home/HomeTour').then((module) => module.HomeTour));
+const HomeTour = lazyPiece(withPieceTexts('tours', () => import('./home/HomeTour').then((module) => module.HomeTour)));
 
 /** The pact list is polled while the hub is open. */
 export const HOME_PACTS_REFETCH_MS = 60_000;

@@ -21,7 +21,7 @@ import { formatTimeLeft } from './progress';
 import { notifyPactLost } from './reminders';
 import { StagePath } from './StagePath';
 import { isTourSeen } from './tours/seen';
-import { pactsTourSteps } from './tours/steps';
+import { PageTour } from './tours/PageTour';
 import {
   type OpenPact,
   PACTS_REFETCH_MS,
@@ -37,7 +37,6 @@ import './list/pacts.css';
 
 // The scenes and the tour come as pieces of their own after the list is drawn.
 const CatScene = lazyPiece(() => import('../cats/scene/CatScene').then((module) => module.CatScene));
-const GuidedTour = lazyPiece(() => import('./tours/GuidedTour').then((module) => module.GuidedTour));
 
 /** The empty state's stray: asleep in its box. */
 const STRAY = { catId: 'orange', phaseRatio: 0.05, seed: 1234 } as const;
@@ -109,7 +108,7 @@ export function Pacts() {
         </p>
       )}
 
-      {featured && tourUnseen && <GuidedTour id="pacts" steps={pactsTourSteps()} />}
+      {featured && tourUnseen && <PageTour id="pacts" steps={(lists) => lists.pactsTourSteps()} />}
 
       <section className="pacts-cats" aria-label={translate('Your cats')}>
         {pactsQuery.isPending ? (

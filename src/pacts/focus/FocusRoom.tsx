@@ -14,7 +14,7 @@ import { isolated, withUserText } from '../../core/sentences';
 import { sounds } from '../../core/sounds';
 import { BackLink, Button, Card, Chip, Field, Select, lazyPiece } from '../../core/ui';
 import { formatPactStake } from '../captions';
-import { focusTourSteps } from '../tours/steps';
+import { PageTour } from '../tours/PageTour';
 import { useFocusCompanion } from './useFocusCompanion';
 import { flushLegacyFocusTimes } from './legacyTimes';
 import { focusSessionBody } from './session';
@@ -24,7 +24,6 @@ import './focus.css';
 // The room's drawing comes after the screen's own controls: the timer works
 // before (and without) the picture.
 const FocusRoomScene = lazyPiece(() => import('../../cats/rooms/FocusRoomScene').then((module) => module.FocusRoomScene));
-const GuidedTour = lazyPiece(() => import('../tours/GuidedTour').then((module) => module.GuidedTour));
 
 /** How often the shown clock is redrawn; the time itself is read off the device clock. */
 const CLOCK_REPAINT_MS = 1000;
@@ -136,7 +135,7 @@ export function FocusRoom() {
         </button>
       ) : (
         <>
-          <GuidedTour id="focus" steps={focusTourSteps()} />
+          <PageTour id="focus" steps={(lists) => lists.focusTourSteps()} />
           <BackLink />
           <header className="focus-header">
             <h1>{translate('Focus Room')}</h1>

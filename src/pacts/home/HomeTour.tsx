@@ -1,5 +1,5 @@
 // The home screen's guided tour with its steps, fetched with the tour engine
-// only when the tour has not been seen.
+// (and the tours' Persian) only when the tour has not been seen.
 
 import { GuidedTour, hubTourSteps } from '../tours';
 

@@ -51,13 +51,13 @@ const ProofSheet = lazyPiece(withPieceTexts('proof', () => import('../proof/Proo
 // The parts of a pact's rarer states (settled, under review, witnessed, just
 // sealed): a page on an open pact never shows them, so their code comes the
 // first time one is shown.
-const resultCards = () => import('./ResultCards');
+const resultCards = withPieceTexts('pactParts', () => import('./ResultCards'));
 const KeptCard = lazyPiece(() => resultCards().then((module) => module.KeptCard));
 const LostCard = lazyPiece(() => resultCards().then((module) => module.LostCard));
 const ResultActions = lazyPiece(() => resultCards().then((module) => module.ResultActions));
 const ReviewCard = lazyPiece(() => resultCards().then((module) => module.ReviewCard));
-const WitnessLink = lazyPiece(() => import('./WitnessLink').then((module) => module.WitnessLink));
-const GraceCancel = lazyPiece(() => import('./GraceCancel').then((module) => module.GraceCancel));
+const WitnessLink = lazyPiece(withPieceTexts('pactParts', () => import('./WitnessLink').then((module) => module.WitnessLink)));
+const GraceCancel = lazyPiece(withPieceTexts('pactParts', () => import('./GraceCancel').then((module) => module.GraceCancel)));
 
 /** The cat state a lost ending holds while its script plays. */
 const LOST_ENDING_HOLD: CatState = 'VERY_CLOSE';

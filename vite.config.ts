@@ -49,35 +49,33 @@ function preloadPersianTexts(): Plugin {
  * client's modules once, splits the catalogue between the first page and the
  * pieces whose screens pass their texts alone (src/locale/pieceTexts.ts; a
  * short name shared by two texts fails it there), and ships only the resulting
- * tables, keyed by those short names, so the English keys, already in the code
- * that passes them, do not ship twice.
+ * tables, keyed by those short names (written compactly, ./shippedSource.ts),
+ * so the English keys, already in the code that passes them, do not ship twice.
  */
 function shipFinishedCatalogue(): Plugin {
-  let split: Promise<{
-    firstPage: Readonly<Record<string, string>>;
-    pieces: Readonly<Record<string, Readonly<Record<string, string>>>>;
-  }> | null = null;
+  let split: Promise<{ firstPage: string; pieces: Readonly<Record<string, string>> }> | null = null;
   let root = process.cwd();
   const splitOnce = () => {
     split ??= (async () => {
       const { tsImport } = await import('tsx/esm/api');
       const load = (file: string) => tsImport(pathToFileURL(join(root, file)).href, import.meta.url);
-      const [{ readSources }, { splitCatalogue }, { UI_CATALOGUE_FA }, { keyedTable }] = await Promise.all([
+      const [{ readSources }, { splitCatalogue }, { UI_CATALOGUE_FA }, { keyedTable }, { shippedTableSource }] = await Promise.all([
         load('src/locale/sourceGraph.ts') as Promise<typeof import('./src/locale/sourceGraph')>,
         load('src/locale/pieceTexts.ts') as Promise<typeof import('./src/locale/pieceTexts')>,
         load('src/locale/index.ts') as Promise<typeof import('./src/locale/index')>,
         load('src/locale/textKey.ts') as Promise<typeof import('./src/locale/textKey')>,
+        load('src/locale/shippedSource.ts') as Promise<typeof import('./src/locale/shippedSource')>,
       ]);
       const { firstPage, pieces } = splitCatalogue(readSources('src', root), [APP_ENTRY], UI_CATALOGUE_FA);
       return {
-        firstPage: keyedTable(firstPage),
-        pieces: Object.fromEntries(Object.entries(pieces).map(([piece, table]) => [piece, keyedTable(table)])),
+        firstPage: shippedTableSource('UI_CATALOGUE_FA_KEYED', keyedTable(firstPage)),
+        pieces: Object.fromEntries(
+          Object.entries(pieces).map(([piece, table]) => [piece, shippedTableSource('PIECE_TEXTS_FA_KEYED', keyedTable(table))]),
+        ),
       };
     })();
     return split;
   };
-  const table = (name: string, texts: Readonly<Record<string, string>>) =>
-    `export const ${name} = Object.freeze(${JSON.stringify(texts)});\n`;
   return {
     name: 'velmora-ship-finished-catalogue',
     apply: 'build',
@@ -85,12 +83,12 @@ function shipFinishedCatalogue(): Plugin {
       root = config.root;
     },
     async load(id) {
-      if (SHIPPED_FIRST_PAGE.test(id)) return table('UI_CATALOGUE_FA_KEYED', (await splitOnce()).firstPage);
+      if (SHIPPED_FIRST_PAGE.test(id)) return (await splitOnce()).firstPage;
       const piece = SHIPPED_PIECE.exec(id)?.[1];
       if (piece === undefined) return null;
       const { pieces } = await splitOnce();
       // A piece with no loader in the code, or none of its own texts, ships an empty table.
-      return table('PIECE_TEXTS_FA_KEYED', pieces[piece] ?? {});
+      return pieces[piece] ?? 'export const PIECE_TEXTS_FA_KEYED = Object.freeze({});\n';
     },
   };
 }

@@ -1,16 +1,20 @@
 // The cat figure for the pieces that arrive with the shell (the wizards' and
-// the classic form's pickers, the sealed high-five): the eight drawings are
-// the largest part of the cats' code, so they are fetched the first time a
-// figure is shown rather than with the forms. Until then, or if the fetch
-// fails, the figure's place is empty and the form around it works as before.
+// the classic form's pickers, the sealed high-five): the figure's code is
+// fetched the first time a figure is shown rather than with the forms, and
+// each cat's drawing the first time that cat is shown. Until then, or if the
+// fetch fails, the figure's place is empty and the form around it works as
+// before.
 
 import { lazyPiece } from '../core/ui';
 import type { CatProps } from './figure';
+import { drawnCatId } from './figure/lookups';
 
-export const LazyCat = lazyPiece<CatProps>(() => import('./figure/Cat').then((module) => module.Cat));
+const loadFigure = () => import('./figure/Cat');
 
-/** Fetches the figure's code ahead of showing `catId`, so it draws in its first frame. */
-export function preloadCat(catId: string): void {
-  void catId;
-  void LazyCat.preload();
+export const LazyCat = lazyPiece<CatProps>(() => loadFigure().then((module) => module.Cat));
+
+/** Fetches the figure's code and the drawing of `catId` ahead of showing it, so it draws in its first frame. */
+export function preloadCat(catId: string): Promise<unknown> {
+  const drawing = loadFigure().then((module) => module.preloadCatDrawing(drawnCatId(catId)));
+  return Promise.all([LazyCat.preload(), drawing]).catch(() => undefined);
 }

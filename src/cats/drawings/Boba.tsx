@@ -3,8 +3,8 @@
 // lying on the ground.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, scopedId, type DrawingContext } from './frame';
-import { CatchlightEyes, earPath, EyeArcs, headPath, Mouth, Nose, OUTLINE, torsoPath, Whiskers } from './pen';
+import { DrawingFrame, Ears, scopedId, type DrawingContext } from './kit';
+import { CatchlightEyes, earPath, EyeArcs, headPath, Mouth, Nose, OUTLINE, torsoPath, Whiskers } from './kit';
 
 const TERRACOTTA = '#E07A5F';
 
@@ -19,8 +19,6 @@ const BODY_PATCHES = [
 ];
 const FACE_PATCH = 'M60 106L60 60L116 60L116 118C100 121 80 116 68 106Z';
 
-export const BOBA_GROUP_ID = 'cat-boba';
-
 export function BobaDrawing({ ctx }: { ctx: DrawingContext }) {
   const bodyClip = scopedId('boba-body-clip', ctx.uid);
   const headClip = scopedId('boba-head-clip', ctx.uid);
@@ -28,7 +26,6 @@ export function BobaDrawing({ ctx }: { ctx: DrawingContext }) {
     <DrawingFrame
       ctx={ctx}
       parts={{
-        groupId: BOBA_GROUP_ID,
         prefix: 'boba',
         shadow: { rx: 65 },
         tailTag: 'groundTail',

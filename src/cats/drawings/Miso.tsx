@@ -1,22 +1,19 @@
 // Miso, the orange cat: a marigold tabby with a spiral tail and a flicking right ear.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, type DrawingContext } from './frame';
-import { CatchlightEyes, earPath, EyeArcs, FurStrokes, headPath, Mouth, Nose, OUTLINE, torsoPath, Whiskers } from './pen';
+import { DrawingFrame, Ears, type DrawingContext } from './kit';
+import { CatchlightEyes, earPath, EyeArcs, FurStrokes, headPath, Mouth, Nose, OUTLINE, torsoPath, Whiskers } from './kit';
 
 const MARIGOLD = '#EEB038';
 
 const TAIL =
   'M172 235C196 230 214 212 212 188C210 162 198 146 184 146C170 146 164 161 174 168C181 173 191 170 189 164C188 160 184 159 182 162';
 
-export const MISO_GROUP_ID = 'cat-miso';
-
 export function MisoDrawing({ ctx }: { ctx: DrawingContext }) {
   return (
     <DrawingFrame
       ctx={ctx}
       parts={{
-        groupId: MISO_GROUP_ID,
         prefix: 'miso',
         shadow: { rx: 65 },
         tailTag: 'spiralCurl',

@@ -2,7 +2,7 @@
 // soft blue eyes and a darker muzzle; the left ear flicks.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, type DrawingContext } from './frame';
+import { DrawingFrame, Ears, type DrawingContext } from './kit';
 import {
   CatchlightEyes,
   earPath,
@@ -16,7 +16,7 @@ import {
   torsoPath,
   Whiskers,
   type Segment,
-} from './pen';
+} from './kit';
 
 const BEIGE = '#F6E7D2';
 const CHOCOLATE = '#5B4033';
@@ -40,14 +40,11 @@ const FLANK_FUR: Segment[] = [
   ],
 ];
 
-export const MOCHI_GROUP_ID = 'cat-mochi';
-
 export function MochiDrawing({ ctx }: { ctx: DrawingContext }) {
   return (
     <DrawingFrame
       ctx={ctx}
       parts={{
-        groupId: MOCHI_GROUP_ID,
         prefix: 'mochi',
         shadow: { rx: 65 },
         tailTag: 'hookLeft',

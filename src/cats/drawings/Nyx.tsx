@@ -2,22 +2,19 @@
 // ears and nose, cream whiskers and luminous cream eyes.
 
 import { DRAWING_CREAM } from '../figure/colours';
-import { DrawingFrame, Ears, type DrawingContext } from './frame';
-import { CatchlightEyes, earPath, EyeArcs, headPath, Mouth, Nose, polygonPath, torsoPath, Whiskers } from './pen';
+import { DrawingFrame, Ears, type DrawingContext } from './kit';
+import { CatchlightEyes, earPath, EyeArcs, headPath, Mouth, Nose, polygonPath, torsoPath, Whiskers } from './kit';
 
 const BLACK = '#1E1B18';
 const PINK = '#E05368';
 
 const TAIL = 'M158 230C168 212 176 192 174 176C173 168.5 166 165.5 164 168C162 186 158 204 154 220Z';
 
-export const NYX_GROUP_ID = 'cat-nyx';
-
 export function NyxDrawing({ ctx }: { ctx: DrawingContext }) {
   return (
     <DrawingFrame
       ctx={ctx}
       parts={{
-        groupId: NYX_GROUP_ID,
         prefix: 'nyx',
         shadow: { rx: 55, opacity: 0.22 },
         tailTag: 'sleekUpright',

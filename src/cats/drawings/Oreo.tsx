@@ -2,7 +2,7 @@
 // the crown, big round eyes and a dotted moustache. He sits a little higher.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, scopedId, type DrawingContext } from './frame';
+import { DrawingFrame, Ears, scopedId, type DrawingContext } from './kit';
 import {
   CatchlightEyes,
   earPath,
@@ -15,7 +15,7 @@ import {
   torsoPath,
   Whiskers,
   type Segment,
-} from './pen';
+} from './kit';
 
 const NEAR_BLACK = '#2B2522';
 const CHEVRON = '#D8D2C8';
@@ -48,15 +48,12 @@ const FUR: Segment[] = [
   ],
 ];
 
-export const OREO_GROUP_ID = 'cat-oreo';
-
 export function OreoDrawing({ ctx }: { ctx: DrawingContext }) {
   const clip = scopedId('oreo-head-clip', ctx.uid);
   return (
     <DrawingFrame
       ctx={ctx}
       parts={{
-        groupId: OREO_GROUP_ID,
         prefix: 'oreo',
         shadow: { rx: 64, cy: 248 },
         tailTag: 'uprightLedge',

@@ -2,8 +2,8 @@
 // tabby M on the forehead, rosy cheeks and a looped tail.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, type DrawingContext } from './frame';
-import { CatchlightEyes, earPath, EyeArcs, headPath, Mouth, Nose, OUTLINE, polygonPath, torsoPath, Whiskers } from './pen';
+import { DrawingFrame, Ears, type DrawingContext } from './kit';
+import { CatchlightEyes, earPath, EyeArcs, headPath, Mouth, Nose, OUTLINE, polygonPath, torsoPath, Whiskers } from './kit';
 
 const SILVER = '#D8D2C8';
 const SPOT = '#3A322E';
@@ -36,14 +36,11 @@ const SPOTS: readonly (readonly [number, number, number, number, number, boolean
   [168, 232, 5.9, 4.3, 36],
 ];
 
-export const PEPPER_GROUP_ID = 'cat-pepper';
-
 export function PepperDrawing({ ctx }: { ctx: DrawingContext }) {
   return (
     <DrawingFrame
       ctx={ctx}
       parts={{
-        groupId: PEPPER_GROUP_ID,
         prefix: 'pepper',
         shadow: { rx: 60 },
         tailTag: 'ringLoop',

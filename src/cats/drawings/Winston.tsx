@@ -2,8 +2,8 @@
 // front and face, rosy cheeks and a dignified chin; the left ear flicks.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, scopedId, type DrawingContext } from './frame';
-import { CatchlightEyes, earPath, EyeArcs, FurStrokes, headPath, Mouth, Nose, OUTLINE, segmentsPath, Whiskers } from './pen';
+import { DrawingFrame, Ears, scopedId, type DrawingContext } from './kit';
+import { CatchlightEyes, earPath, EyeArcs, FurStrokes, headPath, Mouth, Nose, OUTLINE, segmentsPath, Whiskers } from './kit';
 
 const BLUSH = '#F4978E';
 
@@ -17,15 +17,12 @@ const CAP_LOWER_EDGE = 'M172 104Q120 88 68 104';
 
 const DARK_SIDE_R = 'M158 148C172 170 184 204 184 238C184 248 180 254 170 254L142 254L142 230L142 165C146 156 152 150 158 148Z';
 
-export const WINSTON_GROUP_ID = 'cat-winston';
-
 export function WinstonDrawing({ ctx }: { ctx: DrawingContext }) {
   const headClip = scopedId('winston-head-clip', ctx.uid);
   return (
     <DrawingFrame
       ctx={ctx}
       parts={{
-        groupId: WINSTON_GROUP_ID,
         prefix: 'winston',
         shadow: { rx: 65 },
         tailTag: 'rootedStripedCurl',

@@ -3,8 +3,8 @@
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
 import { fourPointStarPath, n } from '../figure/shapes';
-import { DrawingFrame, Ears, type DrawingContext } from './frame';
-import { EyeArcs, earPath, FurStrokes, headPath, mirrorX, Mouth, Nose, OUTLINE, polygonPath, torsoPath, Whiskers } from './pen';
+import { DrawingFrame, Ears, type DrawingContext } from './kit';
+import { EyeArcs, earPath, FurStrokes, headPath, mirrorX, Mouth, Nose, OUTLINE, polygonPath, torsoPath, Whiskers } from './kit';
 
 const PEARL = '#EFE9F4';
 const PENDANT_GOLD = '#F2C14E';
@@ -65,15 +65,12 @@ function OddEyes() {
   );
 }
 
-export const YUKI_GROUP_ID = 'cat-yuki';
-
 export function YukiDrawing({ ctx }: { ctx: DrawingContext }) {
   const necklace = !ctx.wear?.collar && !ctx.wear?.bow;
   return (
     <DrawingFrame
       ctx={ctx}
       parts={{
-        groupId: YUKI_GROUP_ID,
         prefix: 'yuki',
         shadow: { rx: 65 },
         tailTag: 'hookRight',

@@ -15,6 +15,8 @@ import { ActionPaw, CatWearables, DetectiveCostume, FrontPaws } from '../figure/
 export type DrawingContext = {
   /** Per-figure suffix for every id inside the drawing. */
   uid: string;
+  /** Id of the drawing's outer group, before the suffix: the figure names it, to scope its motion rules. */
+  groupId: string;
   anatomy: CatAnatomy;
   eyes: EyeKind;
   state: string;
@@ -39,8 +41,6 @@ export type OwnEyes = {
 };
 
 export type DrawingParts = {
-  /** Id of the drawing's outer group, before the per-figure suffix. */
-  groupId: string;
   /** The drawing's class prefix, as `miso`. */
   prefix: string;
   shadow: { rx: number; cy?: number; opacity?: number };
@@ -90,7 +90,7 @@ export function DrawingFrame({ ctx, parts }: { ctx: DrawingContext; parts: Drawi
   const { prefix, shadow } = parts;
   const { anatomy } = ctx;
   return (
-    <g id={scopedId(parts.groupId, ctx.uid)}>
+    <g id={scopedId(ctx.groupId, ctx.uid)}>
       {ctx.showGround && (
         <ellipse
           data-part="shadow"

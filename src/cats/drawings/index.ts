@@ -1,30 +1,29 @@
-// The eight hand-made cat drawings, by cat id.
+// The eight hand-made cat drawings, by cat id. Each is a chunk of its own,
+// fetched the first time its cat is shown (or ahead, with `preloadCatDrawing`),
+// so a page carries only the cats it draws. Until a drawing is in, or if its
+// fetch fails, the figure stands empty at its size; the next figure of that
+// cat fetches it again.
 
-import type { ComponentType } from 'react';
 import type { CatId } from '../../core/domain';
-import { BobaDrawing, BOBA_GROUP_ID } from './Boba';
-import type { DrawingContext } from './frame';
-import { MisoDrawing, MISO_GROUP_ID } from './Miso';
-import { MochiDrawing, MOCHI_GROUP_ID } from './Mochi';
-import { NyxDrawing, NYX_GROUP_ID } from './Nyx';
-import { OreoDrawing, OREO_GROUP_ID } from './Oreo';
-import { PepperDrawing, PEPPER_GROUP_ID } from './Pepper';
-import { WinstonDrawing, WINSTON_GROUP_ID } from './Winston';
-import { YukiDrawing, YUKI_GROUP_ID } from './Yuki';
+import { lazyPiece, type LazyPiece } from '../../core/ui';
+import type { DrawingContext } from './kit';
 
-export type CatDrawing = {
-  /** Id of the drawing's outer group, before the per-figure suffix. */
-  groupId: string;
-  Component: ComponentType<{ ctx: DrawingContext }>;
+export { CAT_GROUP_IDS } from './groupIds';
+
+export type CatDrawingProps = { ctx: DrawingContext };
+
+export const CAT_DRAWINGS: Readonly<Record<CatId, LazyPiece<CatDrawingProps>>> = {
+  mochi: lazyPiece(() => import('./Mochi').then((module) => module.MochiDrawing)),
+  orange: lazyPiece(() => import('./Miso').then((module) => module.MisoDrawing)),
+  oreo: lazyPiece(() => import('./Oreo').then((module) => module.OreoDrawing)),
+  pepper: lazyPiece(() => import('./Pepper').then((module) => module.PepperDrawing)),
+  yuki: lazyPiece(() => import('./Yuki').then((module) => module.YukiDrawing)),
+  black: lazyPiece(() => import('./Nyx').then((module) => module.NyxDrawing)),
+  boba: lazyPiece(() => import('./Boba').then((module) => module.BobaDrawing)),
+  tuxedo: lazyPiece(() => import('./Winston').then((module) => module.WinstonDrawing)),
 };
 
-export const CAT_DRAWINGS: Readonly<Record<CatId, CatDrawing>> = {
-  mochi: { groupId: MOCHI_GROUP_ID, Component: MochiDrawing },
-  orange: { groupId: MISO_GROUP_ID, Component: MisoDrawing },
-  oreo: { groupId: OREO_GROUP_ID, Component: OreoDrawing },
-  pepper: { groupId: PEPPER_GROUP_ID, Component: PepperDrawing },
-  yuki: { groupId: YUKI_GROUP_ID, Component: YukiDrawing },
-  black: { groupId: NYX_GROUP_ID, Component: NyxDrawing },
-  boba: { groupId: BOBA_GROUP_ID, Component: BobaDrawing },
-  tuxedo: { groupId: WINSTON_GROUP_ID, Component: WinstonDrawing },
-};
+/** Fetches one cat's drawing now, without showing it; settles when it is in (or its fetch failed). */
+export function preloadCatDrawing(catId: CatId): Promise<unknown> {
+  return CAT_DRAWINGS[catId].preload().catch(() => undefined);
+}

@@ -1,11 +1,15 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { CAT_IDS } from '../../core/domain';
 import { CATS } from '../catalogue';
 import { Cat, type CatProps } from './Cat';
 import { CAT_STATES } from './contract';
 import { catConfig, catNameOrId } from './lookups';
 import { at } from '../../core/listAt';
+import { allCatDrawingsIn } from '../drawings/testKit';
+
+// Each cat's drawing is a chunk of its own; these tests look inside figures, so all eight are in first.
+beforeAll(allCatDrawingsIn);
 
 /** The rules the page has adopted for its figures, one text per rule. */
 function adoptedRules(): string[] {

@@ -3,13 +3,14 @@
 // timers: everything that moves on its own is stylesheet animation (the rules
 // every figure shares in the bundled stylesheet, its cat's keyframes and its
 // own motion periods adopted through the CSSOM), and everything else follows
-// the inputs.
+// the inputs. The cat's own drawing inside it comes as that cat's chunk (see
+// ../drawings): the picture, its size and its label stand from the first
+// frame, the drawing joins it once its code is in.
 
 import type { CatId } from '../../core/domain';
 import { useDrawingUid } from '../backdrops/shapes';
-import { CAT_DRAWINGS } from '../drawings';
-import type { DrawingContext } from '../drawings/frame';
-import { scopedId } from '../drawings/frame';
+import { CAT_DRAWINGS, CAT_GROUP_IDS } from '../drawings';
+import { scopedId, type DrawingContext } from '../drawings/kit';
 import { anatomyFor } from './anatomy';
 import { catMotionRulesCss, catKeyframesCss, CAT_MOTION } from './catMotion';
 import {
@@ -25,6 +26,9 @@ import {
 import { catNameOrId, drawnCatId } from './lookups';
 import { useDrawingRules } from './drawingRules';
 import './figure.css';
+
+/** Fetches one cat's drawing ahead of its first figure. */
+export { preloadCatDrawing } from '../drawings';
 
 export type CatProps = {
   catId: string;
@@ -117,11 +121,13 @@ export function Cat({
   const chosen = chooseExpression({ state, expression, action: act, idleExpression });
   const asleep = isAsleep(state, chosen);
   const Drawing = CAT_DRAWINGS[id];
-  const motionCss = figureMotionCss(id, `#${scopedId(Drawing.groupId, uid)}`, asleep);
+  const groupId = CAT_GROUP_IDS[id];
+  const motionCss = figureMotionCss(id, `#${scopedId(groupId, uid)}`, asleep);
   useDrawingRules(motionCss.keyframes);
   useDrawingRules(motionCss.scoped);
   const ctx: DrawingContext = {
     uid,
+    groupId,
     anatomy: anatomyFor(id),
     eyes: chooseEyes(id, state, chosen),
     state,
@@ -147,7 +153,7 @@ export function Cat({
       data-expression={chosen}
       className={catRootClasses(state, act, className)}
     >
-      <Drawing.Component ctx={ctx} />
+      <Drawing ctx={ctx} />
     </svg>
   );
 }

@@ -4,6 +4,10 @@ import { findCat } from '../catalogue';
 import type { CatState } from '../figure/contract';
 import type { LivingCatHandle } from './engine';
 import { LivingCat, type LivingCatProps } from './LivingCat';
+import { allCatDrawingsIn } from '../drawings/testKit';
+
+// Each cat's drawing is a chunk of its own; these tests look inside figures, so all eight are in first.
+beforeAll(allCatDrawingsIn);
 
 const ORANGE = findCat('orange')!.config.quirks;
 

@@ -6,6 +6,10 @@ import { CATS_FA } from '../catLines.fa';
 import { GAZE_VARIABLES } from '../scene/gaze';
 import { FocusRoomScene, type FocusRoomSceneProps } from './FocusRoomScene';
 import { at } from '../../core/listAt';
+import { allCatDrawingsIn } from '../drawings/testKit';
+
+// Each cat's drawing is a chunk of its own; these tests look inside figures, so all eight are in first.
+beforeAll(allCatDrawingsIn);
 
 // The cats' Persian, as a Persian page's start-up fetches it.
 setPersianCats(CATS_FA);

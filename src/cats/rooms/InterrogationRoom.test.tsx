@@ -3,6 +3,10 @@ import { addTranslations, setCurrentLanguage } from '../../core/i18n';
 import { UI_CATALOGUE_FA } from '../../locale';
 import { InterrogationRoom, type InterrogationRoomProps } from './InterrogationRoom';
 import { InterrogationDefs, LampLightCutout, SwingingLamp, WaterGlass } from './interrogationPieces';
+import { allCatDrawingsIn } from '../drawings/testKit';
+
+// Each cat's drawing is a chunk of its own; these tests look inside figures, so all eight are in first.
+beforeAll(allCatDrawingsIn);
 
 function mount(props: Partial<InterrogationRoomProps> = {}) {
   const view = render(<InterrogationRoom catId="orange" {...props} />);

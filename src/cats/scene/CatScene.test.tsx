@@ -4,6 +4,10 @@ import { stageLine, type LivingCatHandle } from '../living';
 import { PLACEMENT_STORAGE_KEY } from '../placement';
 import { CatScene, type CatSceneProps } from './CatScene';
 import { GAZE_RESET_MS, GAZE_VARIABLES } from './gaze';
+import { allCatDrawingsIn } from '../drawings/testKit';
+
+// Each cat's drawing is a chunk of its own; these tests look inside figures, so all eight are in first.
+beforeAll(allCatDrawingsIn);
 
 function mount(props: Partial<CatSceneProps> = {}) {
   const events: string[] = [];

@@ -7,6 +7,10 @@ import { RankDeck } from './RankDeck';
 import type { SharePlatform } from '../../core/sharePlatform';
 import { STILL_CARD_RULE, shareRankCard, stillRankCardMarkup } from './rankExport';
 import { RANKS } from './ranks';
+import { allCatDrawingsIn } from '../../cats/drawings/testKit';
+
+// Each cat's drawing is a chunk of its own; these tests look inside figures, so all eight are in first.
+beforeAll(allCatDrawingsIn);
 
 const rank = (level: number) => RANKS[level - 1]!;
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { findCat } from '../../cats/catalogue';
 import { tourSeenKey } from '../tours/seen';
@@ -6,6 +6,10 @@ import { ClassicNewPactForm } from './ClassicNewPactForm';
 import { fillPlaceholders } from '../../core/sentences';
 import { catChosenLine, classicNuzzChips, classicStakeText, fromLocalInputValue, toLocalInputValue } from './classic';
 import { type StandIn, bodiesSent, honorPacts, installStandIn, makeMe, renderWithApp, type standInFetch } from './testKit';
+import { allCatDrawingsIn } from '../../cats/drawings/testKit';
+
+// Each cat's drawing is a chunk of its own; these tests look inside figures, so all eight are in first.
+beforeAll(allCatDrawingsIn);
 
 // The figure's own chunk is fetched in the browser; here it is drawn at once.
 vi.mock('../../cats/LazyCat', async () => ({ LazyCat: (await import('../../cats/figure')).Cat, preloadCat: () => undefined }));

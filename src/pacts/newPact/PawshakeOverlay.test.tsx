@@ -5,6 +5,10 @@ import { activeTourBlockers } from '../../core/tours/blockers';
 import { sounds } from '../../core/sounds';
 import { PawshakeOverlay, preloadPawshake } from './PawshakeOverlay';
 import { highFivePawPoint } from './pawshake';
+import { allCatDrawingsIn } from '../../cats/drawings/testKit';
+
+// Each cat's drawing is a chunk of its own; these tests look inside figures, so all eight are in first.
+beforeAll(allCatDrawingsIn);
 
 // The figure's own chunk is fetched in the browser; here it is drawn at once.
 vi.mock('../../cats/LazyCat', async () => ({ LazyCat: (await import('../../cats/figure')).Cat, preloadCat: () => undefined }));

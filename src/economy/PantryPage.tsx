@@ -10,11 +10,10 @@ import { creditTypeLabel, foodAmountShort, forwardArrow, isIranBuild, translate 
 import { AppIcon, BowlEmptyIcon, FOOD_ICON_NAMES } from '../core/icons';
 import { useMe } from '../core/queries';
 import { useHistory } from '../core/queries/history';
-import { BottomSheet, Button, Card, Chip, CountUp, Skeleton } from '../core/ui';
+import { BottomSheet, Button, Card, CountUp, Skeleton, lazyPiece } from '../core/ui';
 import { formatShortDateTime } from '../core/ui/format';
 import { PageTour } from '../pacts/tours/PageTour';
-import { CardCheckoutPanel, MessageLine, NoRoadPanel, PackPanel, SandboxPanel } from './pantry/ItemPanels';
-import { PurchasesSheet } from './pantry/PurchasesSheet';
+import { MessageLine } from './pantry/MessageLine';
 import {
   PANTRY_SUPPLY_STYLES,
   RECENT_ENTRIES,
@@ -25,9 +24,15 @@ import {
   type BalanceAmounts,
 } from './pantry/pantryRules';
 import { usePantryRoads } from './pantry/usePantryRoads';
-import { BitpayTrustBadge } from './payments/BitpayTrustBadge';
 import { useShop } from './shop/shopResource';
 import './pantry/pantry.css';
+
+// A food's sheet, the purchases and the gateway's badge are fetched when the
+// page first shows them: the sheet and the badge as the page opens, the
+// purchases on their first opening, so a first visit to the app carries none.
+const ItemSheet = lazyPiece(() => import('./pantry/ItemSheet').then((module) => module.ItemSheet));
+const PurchasesSheet = lazyPiece(() => import('./pantry/PurchasesSheet').then((module) => module.PurchasesSheet));
+const BitpayTrustBadge = lazyPiece(() => import('./payments/BitpayTrustBadge').then((module) => module.BitpayTrustBadge));
 
 /** Counts how often the pantry shrank while the page is open; the first answer is only recorded. */
 function useBowlDrops(balances: readonly Balance[] | undefined): number {
@@ -50,6 +55,12 @@ export function PantryPage() {
   const roads = usePantryRoads(shop.data?.paymentsMode, me.data?.user.role);
   const [openType, setOpenType] = useState<CreditType | null>(null);
   const [purchasesOpen, setPurchasesOpen] = useState(false);
+  // Mounted from its first opening on, so its code comes with that tap and it can animate closed.
+  const [purchasesShown, setPurchasesShown] = useState(false);
+  // The sheet's code comes while the user looks at the pantry, so a tap on a food opens it drawn.
+  useEffect(() => {
+    void ItemSheet.preload();
+  }, []);
 
   const balances = me.data?.balances ?? [];
   const open = openType ? (balances.find((balance) => balance.creditType === openType) ?? null) : null;
@@ -73,7 +84,14 @@ export function PantryPage() {
           <AppIcon name="nuzz" size={18} /> {translate('{n} NUZZ · Cat Shop', { n: me.data?.nuzz ?? 0 })}{' '}
           <span aria-hidden="true">{forwardArrow()}</span>
         </Button>
-        <Button onClick={() => setPurchasesOpen(true)}>{translate('My purchases')}</Button>
+        <Button
+          onClick={() => {
+            setPurchasesShown(true);
+            setPurchasesOpen(true);
+          }}
+        >
+          {translate('My purchases')}
+        </Button>
       </div>
 
       <section className="pantry-supplies" aria-labelledby="pantry-supplies-title">
@@ -109,7 +127,7 @@ export function PantryPage() {
           <ItemSheet balance={open} roads={roads} paymentsTest={shop.data?.paymentsTest === true} onClose={() => setOpenType(null)} />
         )}
       </BottomSheet>
-      <PurchasesSheet open={purchasesOpen} onClose={() => setPurchasesOpen(false)} />
+      {purchasesShown && <PurchasesSheet open={purchasesOpen} onClose={() => setPurchasesOpen(false)} />}
     </main>
   );
 }
@@ -190,36 +208,5 @@ function RecentActivity({
         );
       })}
     </ul>
-  );
-}
-
-function ItemSheet({
-  balance,
-  roads,
-  paymentsTest,
-  onClose,
-}: {
-  balance: Balance;
-  roads: ReturnType<typeof usePantryRoads>;
-  paymentsTest: boolean;
-  onClose: () => void;
-}) {
-  const type = balance.creditType;
-  const look = PANTRY_SUPPLY_STYLES[type];
-  const open = roads.roads;
-  return (
-    <div className="pantry-sheet">
-      <span className="pantry-sheet-tile" style={{ borderColor: look.accent, background: look.tint }}>
-        <AppIcon name={look.icon} size={68} />
-      </span>
-      <div className="chip-row">
-        <Chip>{translate(look.badge)}</Chip>
-        <Chip>{translate('In Pantry: {n}', { n: foodAmountShort(type, balance.amount) })}</Chip>
-      </div>
-      {open.cardFood && <CardCheckoutPanel type={type} roads={roads} paymentsTest={paymentsTest} onClose={onClose} />}
-      {open.storeRoad && <PackPanel type={type} roads={roads} onClose={onClose} />}
-      {open.noRoadNotice && <NoRoadPanel notice={open.noRoadNotice} onClose={onClose} />}
-      {open.sandboxTopup && <SandboxPanel type={type} roads={roads} onClose={onClose} />}
-    </div>
   );
 }

@@ -2,7 +2,6 @@
 // prices, the store road's packs at toman prices, the sandbox's free top-up,
 // and the notice for when no road is open.
 
-import { Link } from 'react-router-dom';
 import type { CreditType } from '../../core/domain';
 import { creditTypeLabel, foodAmountLabel, foodAmountShort, translate } from '../../core/i18n';
 import { FOOD_PRICES_USD, STORE_PRODUCTS, STORE_PRODUCTS_BY_CREDIT_TYPE, formatUsd } from '../../core/prices';
@@ -12,27 +11,12 @@ import type { NoRoadNotice } from '../payments/roads';
 import { BitpayTrustBadge } from '../payments/BitpayTrustBadge';
 import { TestModeCardNote } from '../payments/TestModeCardNote';
 import { WebPaymentsNotice } from '../payments/WebPaymentsNotice';
+import { MessageLine } from './MessageLine';
 import { packLabel } from './pantryRules';
-import type { PantryMessage, PantryRoads } from './usePantryRoads';
+import type { PantryRoads } from './usePantryRoads';
 
 /** Share of a vet visit in one care share, in percent. */
 const VET_SHARE_PERCENT = 25;
-
-/** The outcome of the last purchase or top-up, with the way to sign in when it needs an account. */
-export function MessageLine({ message, className = 'pantry-sheet-message' }: { message: PantryMessage | null; className?: string }) {
-  if (!message) return null;
-  return (
-    <p className={className}>
-      {message.text}
-      {message.signIn && (
-        <>
-          {' '}
-          <Link to="/login">{translate('Create account / Sign in')}</Link>
-        </>
-      )}
-    </p>
-  );
-}
 
 function CloseButton({ onClose }: { onClose: () => void }) {
   return <Button onClick={onClose}>{translate('Close')}</Button>;

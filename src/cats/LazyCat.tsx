@@ -7,14 +7,13 @@
 
 import { lazyPiece } from '../core/ui';
 import type { CatProps } from './figure';
-import { drawnCatId } from './figure/lookups';
 
 const loadFigure = () => import('./figure/Cat');
 
 export const LazyCat = lazyPiece<CatProps>(() => loadFigure().then((module) => module.Cat));
 
-/** Fetches the figure's code and the drawing of `catId` ahead of showing it, so it draws in its first frame. */
-export function preloadCat(catId: string): Promise<unknown> {
-  const drawing = loadFigure().then((module) => module.preloadCatDrawing(drawnCatId(catId)));
-  return Promise.all([LazyCat.preload(), drawing]).catch(() => undefined);
+/** Fetches the figure's code and what a figure of `catId` doing `action` draws, ahead of showing it, so it draws in its first frame. */
+export function preloadCat(catId: string, action?: string): Promise<unknown> {
+  const parts = loadFigure().then((module) => module.preloadFigure(catId, action));
+  return Promise.all([LazyCat.preload(), parts]).catch(() => undefined);
 }

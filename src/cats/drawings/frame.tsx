@@ -9,9 +9,21 @@ import type { CatAnatomy } from '../figure/anatomy';
 import { DRAWING_INK } from '../figure/colours';
 import type { CatWear, EyeKind } from '../figure/contract';
 import { ExpressionEyes, FaceOverlays } from '../figure/FaceParts';
-import { ActionPaw, CatWearables, DetectiveCostume, FrontPaws } from '../figure/Paws';
+import { lazyPiece } from '../../core/ui';
+import { isPawAction } from '../figure/contract';
+import { DetectiveCostume, FrontPaws } from '../figure/Paws';
 
 /** What a drawing is told by the figure. */
+// The raised paw and the neck wear come the first time a figure shows one.
+const occasionalParts = () => import('../figure/OccasionalParts');
+const ActionPaw = lazyPiece(() => occasionalParts().then((module) => module.ActionPaw));
+const CatWearables = lazyPiece(() => occasionalParts().then((module) => module.CatWearables));
+
+/** Fetches the raised paw and the neck wear ahead of a figure that shows them. */
+export function preloadOccasionalParts(): Promise<unknown> {
+  return Promise.all([ActionPaw.preload(), CatWearables.preload()]);
+}
+
 export type DrawingContext = {
   /** Per-figure suffix for every id inside the drawing. */
   uid: string;
@@ -108,7 +120,7 @@ export function DrawingFrame({ ctx, parts }: { ctx: DrawingContext; parts: Drawi
         </g>
         {parts.body}
         <FrontPaws anatomy={anatomy} />
-        <CatWearables wear={ctx.wear} anatomy={anatomy} />
+        {(ctx.wear?.collar || ctx.wear?.bow) && <CatWearables wear={ctx.wear} anatomy={anatomy} />}
       </g>
       <g className="pcat-gaze-head">
         <g id={scopedId('head', ctx.uid)} className={ctx.tiltClass ? `pcat-head ${ctx.tiltClass}` : 'pcat-head'} data-part="head">
@@ -129,7 +141,7 @@ export function DrawingFrame({ ctx, parts }: { ctx: DrawingContext; parts: Drawi
           {ctx.wear?.detective && <DetectiveCostume anatomy={anatomy} />}
         </g>
       </g>
-      <ActionPaw action={ctx.action} anatomy={anatomy} noYarn={ctx.noYarn} />
+      {ctx.action !== undefined && isPawAction(ctx.action) && <ActionPaw action={ctx.action} anatomy={anatomy} noYarn={ctx.noYarn} />}
     </g>
   );
 }

@@ -9,8 +9,8 @@
 
 import type { CatId } from '../../core/domain';
 import { useDrawingUid } from '../backdrops/shapes';
-import { CAT_DRAWINGS, CAT_GROUP_IDS } from '../drawings';
-import { scopedId, type DrawingContext } from '../drawings/kit';
+import { CAT_DRAWINGS, CAT_GROUP_IDS, preloadCatDrawing } from '../drawings';
+import { preloadOccasionalParts, scopedId, type DrawingContext } from '../drawings/kit';
 import { anatomyFor } from './anatomy';
 import { catMotionRulesCss, catKeyframesCss, CAT_MOTION } from './catMotion';
 import {
@@ -26,9 +26,6 @@ import {
 import { catNameOrId, drawnCatId } from './lookups';
 import { useDrawingRules } from './drawingRules';
 import './figure.css';
-
-/** Fetches one cat's drawing ahead of its first figure. */
-export { preloadCatDrawing } from '../drawings';
 
 export type CatProps = {
   catId: string;
@@ -95,6 +92,12 @@ export function figureMotionCss(catId: CatId, groupSelector: string, asleep: boo
   const spec = CAT_MOTION[catId];
   const { running, reduced } = catMotionRulesCss(spec, groupSelector, asleep);
   return { keyframes: catKeyframesCss(spec), scoped: `${running}\n${reduced}` };
+}
+
+/** Fetches what a figure of `catId` doing `action` draws (its cat's drawing, and the raised paw for a paw action), ahead of it. */
+export function preloadFigure(catId: string, action?: string): Promise<unknown> {
+  const id = drawnCatId(catId);
+  return Promise.all([preloadCatDrawing(id), isPawAction(action) ? preloadOccasionalParts() : undefined]);
 }
 
 export function Cat({

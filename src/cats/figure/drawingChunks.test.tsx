@@ -3,8 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { Cat } from './Cat';
 
 // Each cat's drawing is a chunk of its own, fetched the first time that cat is
-// shown. Here Boba's never arrives (no network), and the fetches of Yuki's and
-// Pepper's are counted.
+// shown, and the raised paw and neck wear one more, fetched the first time a
+// figure shows one. Here Boba's drawing never arrives (no network), and the
+// fetches of Yuki's and Pepper's and of the occasional parts are counted.
 
 const fetched = vi.hoisted(() => new Set<string>());
 
@@ -15,6 +16,10 @@ vi.mock('../drawings/Yuki', async (original) => {
 });
 vi.mock('../drawings/Pepper', async (original) => {
   fetched.add('pepper');
+  return original();
+});
+vi.mock('./OccasionalParts', async (original) => {
+  fetched.add('occasional');
   return original();
 });
 
@@ -34,5 +39,13 @@ describe('a cat figure whose drawing is its own chunk', () => {
     await vi.waitFor(() => expect(container.querySelector('svg [id^="cat-yuki"]')).not.toBeNull());
     expect(fetched.has('yuki')).toBe(true);
     expect(fetched.has('pepper')).toBe(false);
+    // A still figure that wears nothing raises no paw.
+    expect(fetched.has('occasional')).toBe(false);
+  });
+
+  it('fetches the raised paw the first time a figure shows a paw action', async () => {
+    const { container } = await act(async () => render(<Cat catId="yuki" state="WAITING" action="bat" />));
+    await vi.waitFor(() => expect(container.querySelector('[data-part="paw"]')).not.toBeNull());
+    expect(fetched.has('occasional')).toBe(true);
   });
 });

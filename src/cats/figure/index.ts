@@ -36,4 +36,5 @@ export { catConfig, catNameOrId, drawnCatId, FALLBACK_CAT_ID } from './lookups';
 export { CAT_MOTION, motionPeriods } from './catMotion';
 export { dropPath, faceHeartPath, sparklePath } from './shapes';
 export { CatTongue, DreamProp, ExpressionEyes, FaceOverlays, OpenMouth, PopSymbol, DREAM_KINDS } from './FaceParts';
-export { ActionPaw, CatWearables, DetectiveCostume, FrontPaws, pawTarget } from './Paws';
+export { DetectiveCostume, FrontPaws } from './Paws';
+export { ActionPaw, CatWearables, pawTarget } from './OccasionalParts';

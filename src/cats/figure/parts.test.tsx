@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { anatomyFor, CAT_ANATOMY } from './anatomy';
 import { DARK_CAT_OUTLINE, DRAWING_INK } from './colours';
 import { ExpressionEyes } from './FaceParts';
-import { ActionPaw, DetectiveCostume, FrontPaws, pawTarget } from './Paws';
+import { ActionPaw, pawTarget } from './OccasionalParts';
+import { DetectiveCostume, FrontPaws } from './Paws';
 import { dropPath, faceHeartPath, sparklePath } from './shapes';
 import { at } from '../../core/listAt';
 

@@ -20,7 +20,7 @@ const PawshakeScene = lazyPiece(() => import('./PawshakeScene').then((module) =>
 /** Fetches the high-five's drawing, its cat and the meow's engine ahead of a seal; settles when the drawing is in. */
 export function preloadPawshake(catId: string): Promise<unknown> {
   void loadSounds();
-  preloadCat(catId);
+  void preloadCat(catId, 'highFive');
   return PawshakeScene.preload();
 }
 

@@ -23,6 +23,13 @@ async function freshRoot() {
   return (await import('./Root')).Root;
 }
 
+async function startedBeforeRender(path: string) {
+  at(path);
+  const root = await import('./Root');
+  root.startBeforeRender();
+  return root;
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
   fetchMock.mockReset();
@@ -41,6 +48,18 @@ describe('Root', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(fetchMock).not.toHaveBeenCalled();
     expect(localStorage.getItem('velmora.token')).toBeNull();
+  });
+
+  it.each([
+    ['/privacy', 0],
+    ['/terms/', 0],
+    ['/', 1],
+    ['/pantry', 1],
+  ])('before the first render of %s asks for %s guest sessions', async (path, sessions) => {
+    vi.stubGlobal('fetch', fetchMock.mockResolvedValue(Response.json({ token: 't1' })));
+    vi.resetModules();
+    await startedBeforeRender(path);
+    expect(fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/session'))).toHaveLength(sessions);
   });
 
   it('opens the app for a legal path with two trailing slashes, on a path no route matches', async () => {

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router-dom';
-import { SessionGate } from './SessionGate';
+import { SessionGate, startSession } from './SessionGate';
 import { legalKindOfPath } from '../core/legal/legalPath';
 import { lazyPiece } from '../core/ui';
 import { withPieceTexts } from '../core/i18n';
@@ -41,6 +41,14 @@ function FullApp() {
       </QueryClientProvider>
     </ScreenBoundary>
   );
+}
+
+/**
+ * What the page starts before its first render: the guest session, whose
+ * request then travels while the page draws. A legal page asks for none.
+ */
+export function startBeforeRender(): void {
+  if (!legalKindOfPath(window.location.pathname)) void startSession();
 }
 
 export function Root() {

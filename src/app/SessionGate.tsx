@@ -1,6 +1,8 @@
 // Obtains the session token once per page and tells everything inside when the
 // app may start. A failure is logged and the gate opens anyway: every API call
-// tries to make a guest session again by itself.
+// tries to make a guest session again by itself. The entry file asks for the
+// session before the first render, so the request travels while the page's
+// code is still drawing the waiting screen.
 
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ensureSession } from '../core/api';
@@ -15,7 +17,8 @@ const SessionReadyContext = createContext<SessionReadiness>({ ready: false });
 // mount included) waits for the same request instead of sending another.
 let sessionStart: Promise<void> | null = null;
 
-function startSessionOnce(): Promise<void> {
+/** Asks for the page's session now; the gate, mounted later, waits for this same request. */
+export function startSession(): Promise<void> {
   sessionStart ??= ensureSession().then(
     () => undefined,
     (error: unknown) => {
@@ -29,7 +32,7 @@ export function SessionGate({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void startSessionOnce().then(() => {
+    void startSession().then(() => {
       if (live) setReady(true);
     });
     return () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Navigate } from 'react-router-dom';
-import { useMe } from '../core/queries';
+import { useMe } from '../core/queries/me';
 import { translate } from '../core/i18n';
 
 /**

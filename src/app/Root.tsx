@@ -6,7 +6,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router-dom';
 import { SessionGate, startSession } from './SessionGate';
 import { legalKindOfPath } from '../core/legal/legalPath';
-import { lazyPiece } from '../core/ui';
+import { lazyPiece } from '../core/ui/lazyPiece';
 import { withPieceTexts } from '../core/i18n';
 import { AppShell } from './shell/AppShell';
 import { PART_FAILED_TEXT, ScreenBoundary } from './shell/lazyScreen';

@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { catNameOrId } from '../cats/figure/lookups';
 import type { CreditType } from '../core/domain';
 import { foodAmountLabel, translate, withPieceTexts } from '../core/i18n';
-import { AppIcon, FOOD_ICON_NAMES } from '../core/icons';
+import { AppIcon, FOOD_ICONS, mealsIcon } from '../core/icons';
 import { useHistory } from '../core/queries';
 import { Button, Card, CountUp, Skeleton, Stamp, lazyPiece } from '../core/ui';
 import { PageTour } from '../pacts/tours/PageTour';
@@ -55,7 +55,7 @@ function FoodGiven({ given }: { given: [CreditType, number][] }) {
     <Card variant="a" className="impact-food">
       {given.map(([type, amount]) => (
         <div className="impact-food-row" key={type}>
-          <AppIcon name={FOOD_ICON_NAMES[type] ?? 'meals'} size={20} />
+          <AppIcon icon={FOOD_ICONS[type] ?? mealsIcon} size={20} />
           <span className="impact-food-amount">{foodAmountLabel(type, amount)}</span>
           <Stamp kind="fed" />
         </div>

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Balance } from '../core/contracts';
 import type { CreditType } from '../core/domain';
 import { creditTypeLabel, foodAmountShort, forwardArrow, isIranBuild, translate } from '../core/i18n';
-import { AppIcon, BowlEmptyIcon, FOOD_ICON_NAMES } from '../core/icons';
+import { AppIcon, BowlEmptyIcon, nuzzIcon, FOOD_ICONS, mealsIcon } from '../core/icons';
 import { useMe } from '../core/queries';
 import { useHistory } from '../core/queries/history';
 import { BottomSheet, Button, Card, CountUp, Skeleton, lazyPiece } from '../core/ui';
@@ -81,7 +81,7 @@ export function PantryPage() {
       </h1>
       <div className="chip-row pantry-actions">
         <Button variant="primary" href="/shop">
-          <AppIcon name="nuzz" size={18} /> {translate('{n} NUZZ · Cat Shop', { n: me.data?.nuzz ?? 0 })}{' '}
+          <AppIcon icon={nuzzIcon} size={18} /> {translate('{n} NUZZ · Cat Shop', { n: me.data?.nuzz ?? 0 })}{' '}
           <span aria-hidden="true">{forwardArrow()}</span>
         </Button>
         <Button
@@ -146,7 +146,7 @@ function SupplyCard({ balance, onOpen }: { balance: Balance; onOpen: () => void 
       onClick={onOpen}
     >
       <span className="pantry-badge" style={{ borderColor: look.accent }}>
-        <AppIcon name={look.icon} size={24} />
+        <AppIcon icon={look.icon} size={24} />
       </span>
       <div className="pantry-card-text">
         <strong className="pantry-card-name">{name}</strong>{' '}
@@ -197,7 +197,7 @@ function RecentActivity({
         const line = ledgerLine(entry);
         return (
           <li key={entry.id}>
-            <AppIcon name={FOOD_ICON_NAMES[entry.creditType] ?? 'meals'} size={16} /> {line.amount}
+            <AppIcon icon={FOOD_ICONS[entry.creditType] ?? mealsIcon} size={16} /> {line.amount}
             {' — '}
             {line.what}
             <span className="muted">

@@ -11,7 +11,8 @@ import { catDisplayName, catSubtitle } from '../cats/catalogue';
 import { LazyCat as Cat } from '../cats/LazyCat';
 import type { ShopCatalog, ShopItem } from '../core/contracts';
 import { backArrow, currentLanguage, formatNumber, translate } from '../core/i18n';
-import { AppIcon } from '../core/icons';
+import { AppIcon, lockIcon, nuzzIcon } from '../core/icons';
+import { NamedAppIcon } from '../core/icons/NamedAppIcon';
 import { useMe } from '../core/queries';
 import { fillPlaceholders } from '../core/sentences';
 import { Button, Card, Chip, lazyPiece } from '../core/ui';
@@ -153,7 +154,7 @@ export function Shop() {
         <span aria-hidden="true">{backArrow()}</span> {translate('Shop')}
       </Button>
       <h1 className="shop-section-title" style={sectionColour(look.colour)}>
-        <AppIcon name={look.icon} size={30} /> {translate(look.title)}
+        <NamedAppIcon name={look.icon} size={30} /> {translate(look.title)}
       </h1>
       {balance}
       <ShopNoticeLine notice={notice} />
@@ -196,7 +197,7 @@ function BalanceLine({ catalog, getNuzz }: { catalog: ShopCatalog; getNuzz?: () 
   const staked = catalog.nuzzStaked ?? 0;
   return (
     <p className="shop-balance">
-      <AppIcon name="nuzz" size={28} />
+      <AppIcon icon={nuzzIcon} size={28} />
       <strong className="shop-balance-amount">{formatNumber(catalog.nuzz)}</strong> {translate('NUZZ')}
       {staked > 0 && <span className="muted"> {translate('({n} in open pacts)', { n: staked })}</span>}
       {getNuzz && (
@@ -214,7 +215,7 @@ function MenuRow({ id, catalog, onOpen }: { id: ShopSectionId; catalog: ShopCata
   const count = sectionCount(catalog, id);
   return (
     <button type="button" className={`shop-menu-row shop-menu-${id}`} style={sectionColour(look.colour)} onClick={onOpen}>
-      <AppIcon name={look.icon} size={30} />
+      <NamedAppIcon name={look.icon} size={30} />
       <span className="shop-menu-text">
         <strong>{translate(look.title)}</strong>
         <small>{translate(look.hint)}</small>
@@ -259,7 +260,7 @@ function CatsGrid({
           >
             {!cat.owned && (
               <span className="shop-cat-lock" aria-hidden="true">
-                <AppIcon name="lock" size={18} />
+                <AppIcon icon={lockIcon} size={18} />
               </span>
             )}
             <Cat catId={cat.id} state="WAITING" size={100} />
@@ -275,7 +276,7 @@ function CatsGrid({
                 ariaLabel={translate('Unlock {name} for {n} NUZZ', { name, n: cat.priceNuzz })}
                 onClick={() => onUnlock(cat.id)}
               >
-                <AppIcon name="lock" size={16} /> {formatNumber(cat.priceNuzz)}
+                <AppIcon icon={lockIcon} size={16} /> {formatNumber(cat.priceNuzz)}
               </Button>
             )}
           </li>
@@ -372,7 +373,7 @@ function ItemSection({ catalog, category, colour, tried, onTry, buying, equippin
                   ariaLabel={translate('Buy {name} for {n} NUZZ', { name, n: item.priceNuzz })}
                   onClick={() => onBuy(item)}
                 >
-                  <AppIcon name="nuzz" size={16} /> {formatNumber(item.priceNuzz)}
+                  <AppIcon icon={nuzzIcon} size={16} /> {formatNumber(item.priceNuzz)}
                 </Button>
               )}
             </li>

@@ -6,10 +6,19 @@
 import { useState } from 'react';
 import { isGuest, startNewPact } from '../core/auth/gates';
 import { translate, withPieceTexts } from '../core/i18n';
-import { AppIcon } from '../core/icons';
+import { AppIcon } from '../core/icons/AppIcon';
+import { accountIcon } from '../core/icons/filled/account';
+import { crownIcon } from '../core/icons/filled/crown';
+import { nuzzIcon } from '../core/icons/filled/nuzz';
+import { pantryIcon } from '../core/icons/filled/pantry';
 import { openPantryPeek, openSignIn } from '../core/popup/store';
-import { useCommitments, useHabits, useMe } from '../core/queries';
-import { Button, classNames, lazyPiece, storedReducedMotion } from '../core/ui';
+import { useCommitments } from '../core/queries/commitments';
+import { useHabits } from '../core/queries/habits';
+import { useMe } from '../core/queries/me';
+import { Button } from '../core/ui/Button';
+import { classNames } from '../core/ui/classNames';
+import { lazyPiece } from '../core/ui/lazyPiece';
+import { storedReducedMotion } from '../core/ui/reducedMotion';
 import { withoutDirectionControls } from '../core/sentences';
 import { casesBadge, openCount, pactsBadge, pactsBannerAction } from './home/bannerRules';
 import { greetingParts } from './home/greeting';
@@ -57,22 +66,22 @@ export function HomeScreen() {
         </h1>
         {admin && (
           <Button href="/admin" ariaLabel={translate('Admin panel')}>
-            <AppIcon name="crown" size={18} /> {translate('admin')}
+            <AppIcon icon={crownIcon} size={18} /> {translate('admin')}
           </Button>
         )}
       </header>
 
       <section className={classNames('home-summary', guest && 'home-summary-three')} aria-label={translate('Summary')}>
         <Button href="/shop">
-          <AppIcon name="nuzz" size={22} /> {translate('{n} NUZZ', { n: account?.nuzz ?? 0 })}
+          <AppIcon icon={nuzzIcon} size={22} /> {translate('{n} NUZZ', { n: account?.nuzz ?? 0 })}
         </Button>
         <Button onClick={openPantryPeek}>
-          <AppIcon name="pantry" size={22} /> {translate('See your pantry')}
+          <AppIcon icon={pantryIcon} size={22} /> {translate('See your pantry')}
         </Button>
         {guest && (
           // Named by its shown text, so the name holds what is read on it; the longer label is its description.
           <Button title={translate('Sign in or create an account')} onClick={() => openSignIn()}>
-            <AppIcon name="account" size={22} /> {translate('sign in')}
+            <AppIcon icon={accountIcon} size={22} /> {translate('sign in')}
           </Button>
         )}
       </section>

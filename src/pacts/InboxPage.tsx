@@ -4,7 +4,7 @@
 
 import { useEffect, useEffectEvent } from 'react';
 import { formatDateTime, translate } from '../core/i18n';
-import { AppIcon } from '../core/icons';
+import { AppIcon, nuzzIcon, pawIcon } from '../core/icons';
 import { openSignIn } from '../core/popup';
 import type { InboxMessage } from '../core/records';
 import { Button, Card, Skeleton, classNames } from '../core/ui';
@@ -53,7 +53,7 @@ function MessageCard({ message }: { message: InboxMessage }) {
   return (
     <li className={classNames('inbox-message', 'card', 'card-a', !message.read && 'is-new')}>
       <span className="inbox-icon">
-        <AppIcon name={message.kind === WELCOME_KIND ? 'nuzz' : 'paw'} size={20} />
+        <AppIcon icon={message.kind === WELCOME_KIND ? nuzzIcon : pawIcon} size={20} />
       </span>
       <div className="inbox-content">
         <p className="inbox-heading">

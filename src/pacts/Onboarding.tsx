@@ -3,7 +3,7 @@
 // blocker is held from the first frame, so no guided tour starts behind the
 // overlay while its code is on the way.
 
-import { lazyPiece } from '../core/ui';
+import { lazyPiece } from '../core/ui/lazyPiece';
 import { useTourBlocker } from '../core/tours/blockers';
 
 export { ONBOARDED_KEY, isOnboarded } from './onboarding/onboarded';

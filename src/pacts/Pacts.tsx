@@ -11,7 +11,7 @@ import { startNewPact } from '../core/auth/gates';
 import { serverNow } from '../core/clock';
 import type { CommitmentStatus } from '../core/domain';
 import { forwardArrow, translate } from '../core/i18n';
-import { AppIcon, type AppIconName } from '../core/icons';
+import { AppIcon, nuzzIcon } from '../core/icons';
 import { COMMITMENTS_KEY, ME_KEY, localHourNow, useCommitments, useMe } from '../core/queries';
 import type { Loadout } from '../core/records';
 import { sounds } from '../core/sounds';
@@ -19,7 +19,7 @@ import { BackLink, Button, Chip, Skeleton, lazyPiece, storedReducedMotion } from
 import { catDisplayName, sceneLine, stateCaption } from './captions';
 import { formatTimeLeft } from './progress';
 import { notifyPactLost } from './reminders';
-import { StagePath } from './StagePath';
+import { ROOM_ICONS, StagePath } from './StagePath';
 import { isTourSeen } from './tours/seen';
 import { PageTour } from './tours/PageTour';
 import {
@@ -98,7 +98,7 @@ export function Pacts() {
         <Chip>{translate('{n} active pacts', { n: summary.active })}</Chip>
         <Chip className="chip-hot">{translate('{n} meals at stake', { n: summary.mealsAtStake })}</Chip>
         <Link className="chip" to="/shop">
-          <AppIcon name="nuzz" size={16} /> {translate('{n} NUZZ', { n: summary.nuzz })}
+          <AppIcon icon={nuzzIcon} size={16} /> {translate('{n} NUZZ', { n: summary.nuzz })}
         </Link>
       </div>
 
@@ -224,7 +224,7 @@ function PactCatCard({ entry, hour, items }: SceneContext & { entry: OpenPact })
         {pact.title}
       </b>
       <span className="pact-cat-line muted">
-        <AppIcon name={progress.stage.icon as AppIconName} size={14} /> {name}
+        <AppIcon icon={ROOM_ICONS[progress.stage.key]} size={14} /> {name}
         <span className="pact-cat-room"> · {room}</span> ·{' '}
         {progress.pending ? translate('checking…') : formatTimeLeft(progress.remainingMs)}
       </span>

@@ -1,8 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addTranslations, setCurrentLanguage } from '../core/i18n';
-import { stageInfo } from '../cats/stages';
-import { StagePath } from './StagePath';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { STAGES, stageInfo } from '../cats/stages';
+import { APP_ICONS, isAppIconName } from '../core/icons/appIconNames';
+import { ROOM_ICONS, StagePath } from './StagePath';
 
 const DAY = 86_400_000;
 
@@ -50,5 +52,11 @@ describe('StagePath', () => {
     const { container } = render(<StagePath stage={stageInfo(4)} nextStageInMs={2 * 3_600_000} />);
     expect(screen.getByRole('group', { name: 'مرحله ۴ از ۵: درخت گربه' })).toBeInTheDocument();
     expect(container.querySelector('.stage-path-next')!.textContent).toBe('بعدی:  ضیافت بزرگ تا ۲h');
+  });
+
+  it.each(STAGES.map((row) => [row.key, row.icon] as const))('draws the %s room with the icon its stage names (%s)', (key, icon) => {
+    expect(isAppIconName(icon)).toBe(true);
+    if (!isAppIconName(icon)) return;
+    expect(renderToStaticMarkup(ROOM_ICONS[key]())).toBe(renderToStaticMarkup(APP_ICONS[icon]()));
   });
 });

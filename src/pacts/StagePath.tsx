@@ -2,7 +2,7 @@
 // the next room. Shown under the pact scene and on the pacts list's featured
 // pact; it keeps no state and follows the progress it is handed.
 
-import { AppIcon, type AppIconName } from '../core/icons';
+import { AppIcon, boxIcon, crownIcon, roomIcon as cozyRoomIcon, treeIcon, yardIcon, type AppIconDrawing } from '../core/icons';
 import { translate } from '../core/i18n';
 import { LAST_STAGE, STAGES, type SceneStage, stageInfo } from '../cats/stages';
 import { formatTimeLeft } from './progress';
@@ -14,9 +14,20 @@ export interface StagePathProps {
   nextStageInMs: number | null;
 }
 
-/** The rooms' icons are names of the icon set (an unknown one draws an empty square). */
+/**
+ * Each room's icon, the one its stage names, taken from its own module so the
+ * screens that show the path carry only these five drawings.
+ */
+export const ROOM_ICONS: Readonly<Record<SceneStage['key'], AppIconDrawing>> = {
+  box: boxIcon,
+  yard: yardIcon,
+  room: cozyRoomIcon,
+  tree: treeIcon,
+  feast: crownIcon,
+};
+
 function roomIcon(row: SceneStage, size: number) {
-  return <AppIcon name={row.icon as AppIconName} size={size} />;
+  return <AppIcon icon={ROOM_ICONS[row.key]} size={size} />;
 }
 
 function stepClass(row: SceneStage, current: SceneStage): string {

@@ -10,9 +10,10 @@ import * as m from 'motion/react-m';
 import { isGuest } from '../core/auth/gates';
 import type { Me } from '../core/contracts';
 import { isIranBuild, translate } from '../core/i18n';
-import { AppIcon } from '../core/icons';
-import { useMe, useWelcomeSeen } from '../core/queries';
-import { useReducedMotion } from '../core/ui';
+import { AppIcon } from '../core/icons/AppIcon';
+import { nuzzIcon } from '../core/icons/filled/nuzz';
+import { useMe, useWelcomeSeen } from '../core/queries/me';
+import { useReducedMotion } from '../core/ui/reducedMotion';
 import './welcome.css';
 
 export const WELCOME_TOAST_HIDE_MS = 6_000;
@@ -72,7 +73,7 @@ export function WelcomeToast() {
           transition={reduced ? { duration: 0.15 } : { type: 'spring', ...DROP }}
         >
           <button type="button" className="welcome-toast" onClick={() => setDismissed(true)}>
-            <AppIcon name="nuzz" size={30} />
+            <AppIcon icon={nuzzIcon} size={30} />
             <span className="welcome-toast-text">
               <strong>{translate('You got {n} free NUZZ!', { n: shownGift })}</strong>
               <span>{translate('Stake them in “on my word” pacts.')}</span>

@@ -1,5 +1,11 @@
 import { NavLink } from 'react-router-dom';
-import { AppIcon, type AppIconName } from '../../core/icons';
+import { AppIcon } from '../../core/icons/AppIcon';
+import { homeIcon } from '../../core/icons/filled/home';
+import { impactIcon } from '../../core/icons/filled/impact';
+import { pantryIcon } from '../../core/icons/filled/pantry';
+import { settingsIcon } from '../../core/icons/filled/settings';
+import { shopIcon } from '../../core/icons/filled/shop';
+import { type AppIconDrawing } from '../../core/icons/filled/parts';
 import { translate } from '../../core/i18n';
 import { unreadBadgeText } from './badge';
 import { MailNavIcon } from './MailNavIcon';
@@ -7,17 +13,18 @@ import { MailNavIcon } from './MailNavIcon';
 interface NavTab {
   to: string;
   label: string;
-  icon: AppIconName | 'mail';
+  /** The inbox tab draws its own envelope, which carries the unread badge. */
+  icon: AppIconDrawing | 'mail';
   tour?: string;
 }
 
 export const NAV_TABS: readonly NavTab[] = [
-  { to: '/', label: 'Home', icon: 'home' },
-  { to: '/shop', label: 'Shop', icon: 'shop' },
-  { to: '/pantry', label: 'Pantry', icon: 'pantry' },
-  { to: '/impact', label: 'Impact', icon: 'impact' },
+  { to: '/', label: 'Home', icon: homeIcon },
+  { to: '/shop', label: 'Shop', icon: shopIcon },
+  { to: '/pantry', label: 'Pantry', icon: pantryIcon },
+  { to: '/impact', label: 'Impact', icon: impactIcon },
   { to: '/messages', label: 'Messages', icon: 'mail' },
-  { to: '/settings', label: 'Settings', icon: 'settings', tour: 'home-settings' },
+  { to: '/settings', label: 'Settings', icon: settingsIcon, tour: 'home-settings' },
 ];
 
 /** The six tabs at the bottom of every screen; Messages carries the unread badge. */
@@ -41,7 +48,7 @@ export function BottomNav({ unread, counted = false }: { unread: number; counted
               {badge && <span className="nav-badge">{badge}</span>}
             </span>
           ) : (
-            <AppIcon name={tab.icon} size={24} className="nav-icon" />
+            <AppIcon icon={tab.icon} size={24} className="nav-icon" />
           )}
           <span className="nav-label">{translate(tab.label)}</span>
         </NavLink>

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNavigate, useSearchParams } from 'react-router-dom';
 import { startNewPact } from '../../core/auth/gates';
 import { CAT_IDS, type CatId } from '../../core/domain';
-import { useMe } from '../../core/queries';
+import { useMe } from '../../core/queries/me';
 
 function catFrom(value: string | null): CatId | undefined {
   return CAT_IDS.find((id) => id === value);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter } from 'react-router-dom';
 import { DesignPage } from './DesignPage';
-import { DOODLES } from '../icons';
+import { DOODLES } from '../icons/doodleSheet';
 import { at } from '../listAt';
 
 const SECTIONS = [

@@ -21,7 +21,8 @@ import {
   useMotionFeatures,
   useReducedMotion,
 } from '../ui';
-import { CatFaceIcon, DOODLES, PawIcon, type LineIconProps } from '../icons';
+import { type LineIconProps } from '../icons';
+import { CatFaceIcon, DOODLES, PawIcon } from '../icons/doodleSheet';
 import './design.css';
 
 /** The page's own swatches; a fixed table, not read from the style tokens. */

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
-import { APP_ICONS, isAppIconName, type AppIconName } from './appIcons';
+import type { AppIconDrawing } from './filled/parts';
 
 export type AppIconProps = {
-  name: AppIconName;
+  /** The drawing, from its own module (`nuzzIcon` from `filled/nuzz`, or through the icons' index). */
+  icon: AppIconDrawing;
   size?: number;
   /** Announced as an image with this name; without one the icon is decoration. */
   label?: string;
@@ -12,7 +13,7 @@ export type AppIconProps = {
 /** Sits on the text baseline beside words and keeps its size in a flexible row. */
 const ICON_STYLE: CSSProperties = { display: 'inline-block', verticalAlign: '-0.2em', flexShrink: 0, flexGrow: 0, overflow: 'visible' };
 
-export function AppIcon({ name, size = 22, label, className }: AppIconProps) {
+export function AppIcon({ icon, size = 22, label, className }: AppIconProps) {
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const };
   return (
     <svg
@@ -24,8 +25,7 @@ export function AppIcon({ name, size = 22, label, className }: AppIconProps) {
       style={ICON_STYLE}
       {...a11y}
     >
-      {/* An unknown name draws an empty square rather than failing. */}
-      {isAppIconName(name) ? APP_ICONS[name] : null}
+      {icon()}
     </svg>
   );
 }

@@ -2,14 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppIcon } from './AppIcon';
-import { APP_ICONS, APP_ICON_NAMES, type AppIconName } from './appIcons';
-import { CatFaceIcon, DOODLES, PawIcon } from './doodles';
+import { NamedAppIcon } from './NamedAppIcon';
+import { APP_ICONS, APP_ICON_NAMES, type AppIconName } from './appIconNames';
+import { homeIcon } from './filled/home';
+import { shopIcon } from './filled/shop';
+import { CatFaceIcon, DOODLES, PawIcon } from './doodleSheet';
 
 const svgOf = (container: HTMLElement) => container.querySelector('svg')!;
 
 describe('AppIcon', () => {
-  it('with only a name is 22 × 22, decorative, unfocusable, of class "app-icon"', () => {
-    const { container } = render(<AppIcon name="home" />);
+  it('with only a drawing is 22 × 22, decorative, unfocusable, of class "app-icon"', () => {
+    const { container } = render(<AppIcon icon={homeIcon} />);
     const svg = svgOf(container);
     expect(svg).toHaveAttribute('viewBox', '0 0 24 24');
     expect(svg).toHaveAttribute('width', '22');
@@ -22,15 +25,20 @@ describe('AppIcon', () => {
   });
 
   it('with a label is an image of that name, and takes extra classes and a size', () => {
-    render(<AppIcon name="shop" label="Shop" className="nav-icon" size={24} />);
+    render(<AppIcon icon={shopIcon} label="Shop" className="nav-icon" size={24} />);
     const svg = screen.getByRole('img', { name: 'Shop' });
     expect(svg.getAttribute('class')).toBe('app-icon nav-icon');
     expect(svg).toHaveAttribute('width', '24');
     expect(svg).not.toHaveAttribute('aria-hidden');
   });
 
-  it('with an unknown name draws an empty square of the asked size', () => {
-    const { container } = render(<AppIcon name={'teapot' as AppIconName} size={30} />);
+  it('by name draws the named drawing, and an empty square of the asked size for an unknown name', () => {
+    const named = render(<NamedAppIcon name="home" size={30} />);
+    const plain = render(<AppIcon icon={homeIcon} size={30} />);
+    expect(named.container.innerHTML).toBe(plain.container.innerHTML);
+    named.unmount();
+    plain.unmount();
+    const { container } = render(<NamedAppIcon name={'teapot' as AppIconName} size={30} />);
     const svg = svgOf(container);
     expect(svg).toHaveAttribute('width', '30');
     expect(svg.childElementCount).toBe(0);
@@ -39,8 +47,8 @@ describe('AppIcon', () => {
   it('has 29 drawings, one per name, in table order; meals and pantry are two drawings', () => {
     expect(APP_ICON_NAMES).toHaveLength(29);
     expect(Object.keys(APP_ICONS)).toEqual([...APP_ICON_NAMES]);
-    const meals = renderToStaticMarkup(APP_ICONS.meals);
-    const pantry = renderToStaticMarkup(APP_ICONS.pantry);
+    const meals = renderToStaticMarkup(APP_ICONS.meals());
+    const pantry = renderToStaticMarkup(APP_ICONS.pantry());
     expect(meals).not.toBe(pantry);
     // Same shapes and colours, only shifted.
     expect(meals.replace(/[\d.]+/g, '#')).toBe(pantry.replace(/[\d.]+/g, '#'));

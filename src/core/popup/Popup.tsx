@@ -7,7 +7,8 @@ import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'reac
 import { AnimatePresence, type Transition } from 'motion/react';
 import * as m from 'motion/react-m';
 import { translate } from '../translate';
-import { useModal, useMotionFeatures } from '../ui';
+import { useModal } from '../ui/modal';
+import { useMotionFeatures } from '../ui/MotionFeatures';
 import './popup.css';
 
 export interface PopupProps {

@@ -3,6 +3,8 @@ import { Link } from 'react-router-dom';
 import * as m from 'motion/react-m';
 import { tapTransition } from './motion';
 import { classNames } from './classNames';
+// The kit's stylesheet comes with its most used part too, for screens that take parts from their own modules.
+import './kit.css';
 
 export type ButtonVariant = 'ghost' | 'primary';
 export type ButtonSize = 'md' | 'big';

@@ -25,7 +25,7 @@ export function ItemSheet({ balance, roads, paymentsTest, onClose }: ItemSheetPr
   return (
     <div className="pantry-sheet">
       <span className="pantry-sheet-tile" style={{ borderColor: look.accent, background: look.tint }}>
-        <AppIcon name={look.icon} size={68} />
+        <AppIcon icon={look.icon} size={68} />
       </span>
       <div className="chip-row">
         <Chip>{translate(look.badge)}</Chip>

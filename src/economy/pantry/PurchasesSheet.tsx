@@ -2,7 +2,7 @@ import { translate } from '../../core/i18n';
 import { AppIcon } from '../../core/icons';
 import { BottomSheet, Skeleton } from '../../core/ui';
 import { formatShortDateTime } from '../../core/ui/format';
-import { purchaseAmountLabel, purchaseIconName, purchaseLabel } from './pantryRules';
+import { purchaseAmountLabel, purchaseIcon, purchaseLabel } from './pantryRules';
 import { usePurchases } from './purchases';
 
 /** What the user bought with money, newest first as the server lists it; asked for only while open. */
@@ -24,7 +24,7 @@ function PurchaseList({ open }: { open: boolean }) {
     <ul className="pantry-purchases">
       {purchases.data.purchases.map((purchase) => (
         <li key={String(purchase.n)} className="pantry-purchase">
-          <AppIcon name={purchaseIconName(purchase)} size={20} />
+          <AppIcon icon={purchaseIcon(purchase)} size={20} />
           <span className="pantry-purchase-text">
             <strong>{purchaseLabel(purchase)}</strong>
             <small className="muted">{formatShortDateTime(purchase.atISO)}</small>

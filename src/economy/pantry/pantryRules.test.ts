@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PurchaseRecord } from '../../core/contracts';
 import { addTranslations, setCurrentLanguage } from '../../core/i18n';
+import { APP_ICONS, type AppIconName } from '../../core/icons/appIconNames';
 import { UI_CATALOGUE_FA } from '../../locale';
 import {
   balanceAmounts,
@@ -9,7 +10,7 @@ import {
   pantryPriceLabel,
   pantryShrank,
   purchaseAmountLabel,
-  purchaseIconName,
+  purchaseIcon,
   purchaseLabel,
 } from './pantryRules';
 
@@ -68,8 +69,8 @@ describe('purchase rows', () => {
     ['a NUZZ pack', purchase({ kind: 'nuzz', item: 'nuzz_500' }), 'nuzz', '500 NUZZ'],
     ['a pack id without a number', purchase({ kind: 'nuzz', item: 'nuzz_big' }), 'nuzz', '0 NUZZ'],
     ['another id', purchase({ kind: 'nuzz', item: 'gift' }), 'nuzz', '0 NUZZ'],
-  ])('%s', (_, record, icon, label) => {
-    expect(purchaseIconName(record)).toBe(icon);
+  ] as const)('%s', (_, record, icon: AppIconName, label) => {
+    expect(purchaseIcon(record)).toBe(APP_ICONS[icon]);
     expect(purchaseLabel(record)).toBe(label);
   });
 

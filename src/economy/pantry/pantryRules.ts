@@ -5,7 +5,7 @@
 import type { Balance, LedgerEntry, PurchaseRecord } from '../../core/contracts';
 import { CREDIT_TYPES, type CreditType, type LedgerEntryType } from '../../core/domain';
 import { foodAmountLabel, foodAmountShort, formatNumber, translate } from '../../core/i18n';
-import { FOOD_ICON_NAMES, type AppIconName } from '../../core/icons';
+import { FOOD_ICONS, nuzzIcon, mealsIcon, type AppIconDrawing } from '../../core/icons';
 import {
   FOOD_PRICES_TOMAN,
   STORE_PRODUCTS,
@@ -18,7 +18,7 @@ import { formatToman } from '../../core/ui/format';
 export interface PantrySupplyStyle {
   /** English key of the card's chip. */
   badge: string;
-  icon: AppIconName;
+  icon: AppIconDrawing;
   /** Border, chip outline and "+" button. */
   accent: string;
   /** The accent darkened for the chip's text and the amount, so small text on the wash stays readable (4.5:1). */
@@ -28,9 +28,9 @@ export interface PantrySupplyStyle {
 }
 
 export const PANTRY_SUPPLY_STYLES: Readonly<Record<CreditType, PantrySupplyStyle>> = {
-  MEALS: { badge: 'Primary Stake', icon: 'meals', accent: '#E86A3A', ink: '#A8421C', tint: 'rgba(232, 106, 58, 0.10)' },
-  DRY_FOOD: { badge: 'Daily Ration', icon: 'dryFood', accent: '#5B8FD6', ink: '#2F5F9E', tint: 'rgba(91, 143, 214, 0.12)' },
-  VET_CARE: { badge: 'High Stakes', icon: 'vetCare', accent: '#E0533C', ink: '#A8321F', tint: 'rgba(224, 83, 60, 0.10)' },
+  MEALS: { badge: 'Primary Stake', icon: FOOD_ICONS.MEALS, accent: '#E86A3A', ink: '#A8421C', tint: 'rgba(232, 106, 58, 0.10)' },
+  DRY_FOOD: { badge: 'Daily Ration', icon: FOOD_ICONS.DRY_FOOD, accent: '#5B8FD6', ink: '#2F5F9E', tint: 'rgba(91, 143, 214, 0.12)' },
+  VET_CARE: { badge: 'High Stakes', icon: FOOD_ICONS.VET_CARE, accent: '#E0533C', ink: '#A8321F', tint: 'rgba(224, 83, 60, 0.10)' },
 };
 
 /** What each kind of history entry says after its amount. */
@@ -61,9 +61,9 @@ export function packLabel(productId: StoreProductId): string {
   return foodAmountShort(product.item, product.quantity);
 }
 
-export function purchaseIconName(purchase: PurchaseRecord): AppIconName {
-  if (purchase.kind !== 'food') return 'nuzz';
-  return isCreditType(purchase.item) ? FOOD_ICON_NAMES[purchase.item] : 'meals';
+export function purchaseIcon(purchase: PurchaseRecord): AppIconDrawing {
+  if (purchase.kind !== 'food') return nuzzIcon;
+  return isCreditType(purchase.item) ? FOOD_ICONS[purchase.item] : mealsIcon;
 }
 
 /** The NUZZ of a pack id ("nuzz_500" gives 500); 0 when what follows "nuzz_" is not a number. */

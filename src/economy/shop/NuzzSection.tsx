@@ -4,7 +4,7 @@
 
 import type { ShopCatalog } from '../../core/contracts';
 import { formatNumber, translate } from '../../core/i18n';
-import { AppIcon } from '../../core/icons';
+import { AppIcon, nuzzIcon } from '../../core/icons';
 import { NUZZ_PACK_PRICES_TOMAN, type NuzzPackId, STORE_PRODUCT_IDS, type StoreProductId } from '../../core/prices';
 import { Button, Chip } from '../../core/ui';
 import { formatToman } from '../../core/ui/format';
@@ -47,7 +47,7 @@ export function NuzzSection({
             return (
               <li key={pack.id} className="shop-pack">
                 <span className="shop-pack-nuzz">
-                  <AppIcon name="nuzz" size={26} /> <strong>{formatNumber(pack.nuzz)}</strong>
+                  <AppIcon icon={nuzzIcon} size={26} /> <strong>{formatNumber(pack.nuzz)}</strong>
                 </span>
                 <Button
                   variant="primary"
@@ -78,7 +78,7 @@ export function NuzzSection({
         {catalog.packs.map((pack) => (
           <li key={pack.id} className="shop-pack">
             <span className="shop-pack-nuzz">
-              <AppIcon name="nuzz" size={26} /> <strong>{formatNumber(pack.nuzz)}</strong>
+              <AppIcon icon={nuzzIcon} size={26} /> <strong>{formatNumber(pack.nuzz)}</strong>
             </span>
             {pack.bonusLabel && <Chip>{translate(pack.bonusLabel)}</Chip>}
             <Button

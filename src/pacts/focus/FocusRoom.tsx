@@ -8,7 +8,7 @@ import { useNavigate, useSearchParams } from 'react-router-dom';
 import { useQueryClient } from '@tanstack/react-query';
 import { CATS } from '../../cats/catalogue';
 import { translate } from '../../core/i18n';
-import { AppIcon } from '../../core/icons';
+import { AppIcon, expandIcon, lockIcon, sparkleIcon, soundIcon, muteIcon } from '../../core/icons';
 import { FOCUS_SUMMARY_KEY, sendFocusSession, useCommitments, useMe, useSendFocusSession } from '../../core/queries';
 import { isolated, withUserText } from '../../core/sentences';
 import { sounds } from '../../core/sounds';
@@ -146,10 +146,10 @@ export function FocusRoom() {
                 // The shown text says the state and stays the name; the action is the description.
                 title={translate(soundOn ? 'Mute ambient sound' : 'Enable ambient sound')}
               >
-                <AppIcon name={soundOn ? 'sound' : 'mute'} size={16} /> {translate(soundOn ? 'Sound on' : 'Muted')}
+                <AppIcon icon={soundOn ? soundIcon : muteIcon} size={16} /> {translate(soundOn ? 'Sound on' : 'Muted')}
               </Chip>
               <Chip onClick={() => setZen(true)} ariaLabel={translate('Toggle Zen mode')}>
-                <AppIcon name="expand" size={16} /> {translate('Zen')}
+                <AppIcon icon={expandIcon} size={16} /> {translate('Zen')}
               </Chip>
             </div>
             <p className="muted">{translate('Open-ended cozy focus. Rainy window, warm lamp, and soothing nuzzs.')}</p>
@@ -214,7 +214,7 @@ export function FocusRoom() {
         <div className="focus-result" data-testid="focus-result">
           <Card>
             <h2>
-              <AppIcon name="sparkle" size={20} /> {translate('Focus complete!')}
+              <AppIcon icon={sparkleIcon} size={20} /> {translate('Focus complete!')}
             </h2>
             <p>
               {before}
@@ -242,7 +242,7 @@ export function FocusRoom() {
                 </Chip>
               ) : (
                 <Chip key={cat.id} onClick={() => void navigate(`/shop?cat=${encodeURIComponent(cat.id)}`)}>
-                  <AppIcon name="lock" size={14} /> {cat.name}
+                  <AppIcon icon={lockIcon} size={14} /> {cat.name}
                   {' · '}
                   {cat.priceNuzz}
                 </Chip>

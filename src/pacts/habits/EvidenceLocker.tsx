@@ -4,7 +4,7 @@
 
 import type { CSSProperties } from 'react';
 import type { Habit } from '../../core/contracts';
-import { AppIcon, FOOD_ICON_NAMES } from '../../core/icons';
+import { AppIcon, lockIcon, FOOD_ICONS } from '../../core/icons';
 import { foodAmountLabel, foodAmountShort, translate } from '../../core/i18n';
 import { classNames } from '../../core/ui';
 import { daysLeftInCase, forfeitedSoFar, lockerFill, slipShare } from './caseRules';
@@ -41,11 +41,11 @@ export function EvidenceLocker({ habit, nowMs }: EvidenceLockerProps) {
       <div className="locker-food" aria-hidden="true">
         {lockerFill(stake, habit.locked).map((fill, k) => (
           <span key={k} className="locker-unit" data-fill={fill}>
-            <AppIcon name={FOOD_ICON_NAMES[type]} size={26} />
+            <AppIcon icon={FOOD_ICONS[type]} size={26} />
             <span className="locker-lock" style={{ inlineSize: `${fill * 100}%` }} />
             {fill >= 1 && (
               <span className="locker-padlock">
-                <AppIcon name="lock" size={12} />
+                <AppIcon icon={lockIcon} size={12} />
               </span>
             )}
           </span>

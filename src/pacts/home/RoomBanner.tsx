@@ -5,7 +5,7 @@
 
 import { useEffect, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { useHref, useNavigate } from 'react-router-dom';
-import { classNames } from '../../core/ui';
+import { classNames } from '../../core/ui/classNames';
 
 /** A touch held this long is a long press. */
 export const LONG_PRESS_MS = 420;

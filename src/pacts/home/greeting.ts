@@ -2,7 +2,7 @@
 // (in the device's time zone), worded with or without the user's first name.
 
 import { translate } from '../../core/i18n';
-import { localHourNow } from '../../core/queries';
+import { localHourNow } from '../../core/queries/localHour';
 
 export type GreetingKind = 'late' | 'morning' | 'afternoon' | 'evening';
 

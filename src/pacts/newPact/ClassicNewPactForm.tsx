@@ -16,7 +16,7 @@ import {
   STARTER_PACT_COUNT,
 } from '../../core/domain';
 import { fillPlaceholders } from '../../core/sentences';
-import { AppIcon } from '../../core/icons';
+import { AppIcon, lockIcon, nuzzIcon, pawIcon } from '../../core/icons';
 import { creditTypeLabel, currentLanguage, formatNumber, isIranBuild, translate } from '../../core/i18n';
 import { useCommitments, useMe } from '../../core/queries';
 import { AmountPicker, BackLink, Button, Card, Chip, Field, FormError, Stepper, classNames } from '../../core/ui';
@@ -199,7 +199,7 @@ export function ClassicNewPactForm() {
                 ariaLabel={translate('{name} — locked, {n} NUZZ in the shop', { name: row.name, n: row.priceNuzz })}
                 onClick={() => navigate(`/shop?cat=${encodeURIComponent(row.id)}`)}
               >
-                <AppIcon name="lock" size={14} /> {row.name} · {formatNumber(row.priceNuzz)}
+                <AppIcon icon={lockIcon} size={14} /> {row.name} · {formatNumber(row.priceNuzz)}
               </Chip>
             ),
           )}
@@ -235,7 +235,7 @@ export function ClassicNewPactForm() {
             <p className="muted">{translate('{n} NUZZ free', { n: free })}</p>
             {left > 0 ? (
               <div className="honor-stake-fixed">
-                <AppIcon name="nuzz" size={24} /> {translate('{n} NUZZ', { n: nuzzStake })}
+                <AppIcon icon={nuzzIcon} size={24} /> {translate('{n} NUZZ', { n: nuzzStake })}
                 <p className="muted">
                   {translate('Starter pact {k} of {n}: keep it and get +{bonus} NUZZ.', {
                     k: starterNumber(left),
@@ -342,7 +342,7 @@ export function ClassicNewPactForm() {
                 setConfirming(true);
               }}
             >
-              <AppIcon name="paw" size={20} /> {translate('Seal the Pact')}
+              <AppIcon icon={pawIcon} size={20} /> {translate('Seal the Pact')}
             </Button>
           ) : (
             mode && (

@@ -2,7 +2,7 @@
 // food, a few preset amounts, a one-unit stepper and a warning when the pantry
 // has less free. It holds nothing itself: the caller owns kind and amount.
 
-import { AppIcon, FOOD_ICON_NAMES } from '../../core/icons';
+import { AppIcon, FOOD_ICONS } from '../../core/icons';
 import { CREDIT_TYPES, type CreditType } from '../../core/domain';
 import { creditTypeLabel, foodAmountLabel, foodAmountShort, translate } from '../../core/i18n';
 import { Chip, Stepper, classNames } from '../../core/ui';
@@ -45,7 +45,7 @@ export function FoodStake({ type, amount, available, onType, onAmount }: FoodSta
             className={classNames('food-stake-type', kind === type && 'is-on')}
             onClick={() => pick(kind)}
           >
-            <AppIcon name={FOOD_ICON_NAMES[kind]} size={26} />
+            <AppIcon icon={FOOD_ICONS[kind]} size={26} />
             <span className="food-stake-type-name">{creditTypeLabel(kind)}</span>
             <small className="muted">{translate('{n} free', { n: foodAmountShort(kind, availableOf(available, kind)) })}</small>
           </button>

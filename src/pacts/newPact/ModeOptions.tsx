@@ -3,7 +3,7 @@
 // wizard's header.
 
 import type { ReactNode, Ref } from 'react';
-import { AppIcon, CanIcon } from '../../core/icons';
+import { AppIcon, CanIcon, nuzzIcon } from '../../core/icons';
 import type { PactMode } from '../../core/domain';
 import { translate } from '../../core/i18n';
 import { classNames } from '../../core/ui';
@@ -29,7 +29,7 @@ export function PactModeOptions({ mode, onPick, honorLastLine, strictNote, first
         onClick={() => onPick('HONOR')}
       >
         <span className="mode-option-head">
-          <AppIcon name="nuzz" size={30} />
+          <AppIcon icon={nuzzIcon} size={30} />
           <strong>{translate('On my word')}</strong>
           <span className="mode-option-tag">{translate('with NUZZ')}</span>
         </span>

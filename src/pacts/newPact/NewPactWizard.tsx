@@ -9,7 +9,7 @@ import * as m from 'motion/react-m';
 import { useNavigate } from 'react-router-dom';
 import { serverNow } from '../../core/clock';
 import { type CatId, MIN_NUZZ_STAKE, type PactMode } from '../../core/domain';
-import { AppIcon } from '../../core/icons';
+import { AppIcon, nuzzIcon, pawIcon } from '../../core/icons';
 import { currentLanguage, foodAmountLabel, translate } from '../../core/i18n';
 import { Popup, closePopup } from '../../core/popup';
 import { useCommitments, useMe } from '../../core/queries';
@@ -269,7 +269,7 @@ export function NewPactWizard({ open, initialCat }: NewPactWizardProps) {
             </Button>
           ) : (
             <Button variant="primary" disabled={!sealable} busy={busy} onClick={seal}>
-              <AppIcon name="paw" size={18} /> {translate('I promise {name}!', { name: cat.name })}
+              <AppIcon icon={pawIcon} size={18} /> {translate('I promise {name}!', { name: cat.name })}
             </Button>
           )}
         </div>
@@ -340,7 +340,7 @@ function HonorStake({ starter, free, stake, chosen, onChosen }: HonorStakeProps)
       <p className="muted">{translate('{n} NUZZ free', { n: free })}</p>
       {starter ? (
         <div className="honor-stake-fixed">
-          <AppIcon name="nuzz" size={24} /> {translate('{n} NUZZ', { n: stake })}
+          <AppIcon icon={nuzzIcon} size={24} /> {translate('{n} NUZZ', { n: stake })}
         </div>
       ) : (
         <>

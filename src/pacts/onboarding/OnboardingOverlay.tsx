@@ -9,7 +9,7 @@ import * as m from 'motion/react-m';
 import { useNavigate } from 'react-router-dom';
 import { Cat } from '../../cats/figure/Cat';
 import { isRtl, translate } from '../../core/i18n';
-import { AppIcon, BowlEmptyIcon, BowlFullIcon, ChevronIcon } from '../../core/icons';
+import { AppIcon, BowlEmptyIcon, BowlFullIcon, ChevronIcon, mealsIcon } from '../../core/icons';
 import { Button, Chip, classNames, useModal, useReducedMotion } from '../../core/ui';
 import { markOnboarded } from './onboarded';
 import { LAST_PANEL, ONBOARDING_PANELS, onboardingKeyMove, panelBack, panelForward, type OnboardingArt } from './panels';
@@ -123,7 +123,7 @@ export function OnboardingOverlay({ onDone }: { onDone: () => void }) {
           <p className="onboarding-sub">{translate(panel.sub)}</p>
           {panel.chip && (
             <Chip>
-              <AppIcon name="meals" size={18} /> {translate(panel.chip)}
+              <AppIcon icon={mealsIcon} size={18} /> {translate(panel.chip)}
             </Chip>
           )}
           {index < LAST_PANEL ? (

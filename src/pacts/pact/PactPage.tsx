@@ -12,7 +12,7 @@ import { startNewPact } from '../../core/auth/gates';
 import { serverNow } from '../../core/clock';
 import type { CommitmentStatus } from '../../core/domain';
 import { forwardArrow, translate, withPieceTexts } from '../../core/i18n';
-import { AppIcon } from '../../core/icons';
+import { AppIcon, focusIcon, shareIcon } from '../../core/icons';
 import { localHourNow, useFocusSummary, useMe } from '../../core/queries';
 import { Button, Chip, FormError, formatShortDateTime, lazyPiece } from '../../core/ui';
 import type { CatState } from '../../cats/figure/contract';
@@ -280,7 +280,7 @@ function PactView({ id }: { id: string }) {
         {minutes > 0 && <Chip>{translate('⏱ {n}m focused', { n: minutes })}</Chip>}
         {sections.focusLink && (
           <Link className="chip" to={`/focus?commitment=${encodeURIComponent(pact.id)}`}>
-            <AppIcon name="focus" size={16} /> {translate('Focus Room')} {forwardArrow()}
+            <AppIcon icon={focusIcon} size={16} /> {translate('Focus Room')} {forwardArrow()}
           </Link>
         )}
         {sections.checkingChip && <Chip>{translate('checking on {name}…', { name: catName })}</Chip>}
@@ -393,7 +393,7 @@ function PactView({ id }: { id: string }) {
 
       {sections.linkShare && (
         <button type="button" className="link-button" disabled={shareState === 'busy'} onClick={() => void share()}>
-          <AppIcon name="share" size={16} /> {shareState === 'busy' ? translate('Drawing…') : translate('Share my pact')}
+          <AppIcon icon={shareIcon} size={16} /> {shareState === 'busy' ? translate('Drawing…') : translate('Share my pact')}
         </button>
       )}
 

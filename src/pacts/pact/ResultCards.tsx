@@ -4,7 +4,7 @@
 import type { Commitment } from '../../core/contracts';
 import { STARTER_KEEP_BONUS } from '../../core/domain';
 import { formatDateTime, translate } from '../../core/i18n';
-import { AppIcon } from '../../core/icons';
+import { AppIcon, pawIcon, shareIcon } from '../../core/icons';
 import { withUserText } from '../../core/sentences';
 import { Button, Stamp } from '../../core/ui';
 import { AppealBox } from './AppealBox';
@@ -65,10 +65,10 @@ export function ResultActions({ catName, shareState, onNewPact, onShare }: Resul
   return (
     <div className="result-actions">
       <Button variant="primary" onClick={onNewPact}>
-        <AppIcon name="paw" size={18} /> {translate('New pact with {name}', { name: catName })}
+        <AppIcon icon={pawIcon} size={18} /> {translate('New pact with {name}', { name: catName })}
       </Button>
       <Button disabled={shareState === 'busy'} onClick={onShare}>
-        {shareState === 'idle' && <AppIcon name="share" size={18} />} {shareLabel(shareState, translate('Share'))}
+        {shareState === 'idle' && <AppIcon icon={shareIcon} size={18} />} {shareLabel(shareState, translate('Share'))}
       </Button>
       <Button href="/pacts">{translate('All commitments')}</Button>
     </div>

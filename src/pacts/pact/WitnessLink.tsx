@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 import { translate } from '../../core/i18n';
-import { AppIcon } from '../../core/icons';
+import { AppIcon, accountIcon, shareIcon } from '../../core/icons';
 import { isolated } from '../../core/sentences';
 import { isIranMobile } from '../../core/serverRules';
 import { Button } from '../../core/ui';
@@ -27,7 +27,7 @@ export function WitnessLink({ token, contact, title }: WitnessLinkProps) {
   return (
     <div className="witness-link card card-b" data-tour="pact-witness-link">
       <p className="witness-link-who">
-        <AppIcon name="account" size={18} /> {translate('Witness:')}{' '}
+        <AppIcon icon={accountIcon} size={18} /> {translate('Witness:')}{' '}
         <bdi dir="ltr" className="ltr">
           {contact}
         </bdi>
@@ -40,7 +40,7 @@ export function WitnessLink({ token, contact, title }: WitnessLinkProps) {
         )}
       </p>
       <Button onClick={() => void send()}>
-        <AppIcon name="share" size={18} /> {translate('Send the link')}
+        <AppIcon icon={shareIcon} size={18} /> {translate('Send the link')}
       </Button>
       {outcome === 'copied' && (
         <p className="muted" role="status">

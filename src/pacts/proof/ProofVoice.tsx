@@ -3,7 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { fetchVoiceNote } from '../../core/api';
-import { AppIcon } from '../../core/icons';
+import { AppIcon, sparkleIcon } from '../../core/icons';
 import { translate } from '../../core/i18n';
 import { useRevokedWhenDropped } from './useRevokedWhenDropped';
 
@@ -50,7 +50,7 @@ export function ProofVoice({ path }: ProofVoiceProps) {
   if (url) {
     return (
       <div className="proof-voice">
-        <AppIcon name="sparkle" size={18} />
+        <AppIcon icon={sparkleIcon} size={18} />
         {/* A person's own voice note: there is no transcript to caption it with. */}
         {/* eslint-disable-next-line jsx-a11y/media-has-caption */}
         <audio controls preload="metadata" src={url} />

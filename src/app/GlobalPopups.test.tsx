@@ -22,8 +22,8 @@ vi.mock('../pacts/habits/NewCaseWizard', async () => {
   await codeArrives.gate;
   return { NewCaseWizard: ({ open }: { open: boolean }) => <p data-testid="case-wizard">{open ? 'open' : 'closed'}</p> };
 });
-vi.mock('./popups/SignInPopup', () => ({ SignInPopup: () => null }));
-vi.mock('./popups/PantryPeekPopup', () => ({ PantryPeekPopup: () => null }));
+vi.mock('./popups/SignInPopup', () => ({ SignInPopup: () => null, SignInPanel: { preload: () => Promise.resolve() } }));
+vi.mock('./popups/PantryPeekPopup', () => ({ PantryPeekPopup: () => null, PantryPeekBody: { preload: () => Promise.resolve() } }));
 
 describe('GlobalPopups', () => {
   it('lets a tap change the screen while the wizards’ code is still on its way, then keeps them mounted closed', async () => {

@@ -1,5 +1,6 @@
 // The one popup host of the app. The sign-in popup and the pantry peek are
-// always mounted (and open by the store); the two wizards are loaded apart from
+// always mounted (and open by the store), their bodies pieces fetched once the
+// host is up; the two wizards are loaded apart from
 // the shell and kept mounted, closed, while no popup is open, so their code is
 // already there when they are opened. Another kind of popup unmounts them,
 // which drops a half-made wizard as intended.
@@ -15,8 +16,8 @@
 // popup, which closes like the wizard itself.
 
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { PantryPeekPopup } from './popups/PantryPeekPopup';
-import { SignInPopup } from './popups/SignInPopup';
+import { PantryPeekBody, PantryPeekPopup } from './popups/PantryPeekPopup';
+import { SignInPanel, SignInPopup } from './popups/SignInPopup';
 import { Popup } from '../core/popup/Popup';
 import { closePopup, usePopup, type PopupKind } from '../core/popup/store';
 import { translate } from '../core/i18n';
@@ -54,6 +55,8 @@ export function GlobalPopups() {
   const popup = usePopup();
   const [wizardsFetched, setWizardsFetched] = useState(false);
   useEffect(() => {
+    // The popups' bodies: a failed fetch leaves the popup empty and is tried again at its next opening.
+    for (const piece of [SignInPanel, PantryPeekBody]) piece.preload().catch(() => undefined);
     let live = true;
     // A failed fetch mounts them too: they show nothing until opened, and fetch again then.
     void Promise.allSettled([NewPactWizard.preload(), NewCaseWizard.preload()]).then(() => {

@@ -1,8 +1,13 @@
-import { LoginPanel } from '../../core/auth/LoginPanel';
 import { finishHeldSignIn } from '../../core/auth/signInProgress';
 import { translate } from '../../core/i18n';
 import { Popup } from '../../core/popup/Popup';
 import { closePopup } from '../../core/popup/store';
+import { lazyPiece } from '../../core/ui/lazyPiece';
+
+// The forms are a piece of their own, shared with the sign-in page: the popup
+// host requests it once the shell is up, so the first frame carries no form
+// and a popup opened later (offline too) finds it already loaded.
+export const SignInPanel = lazyPiece(() => import('../../core/auth/LoginPanel').then((module) => module.LoginPanel));
 
 export interface SignInPopupProps {
   open: boolean;
@@ -22,7 +27,7 @@ export function SignInPopup({ open, reason }: SignInPopupProps) {
       <p className="muted" style={{ marginTop: 0 }}>
         {reason || translate('Sign in to save your progress and pick it up on any device.')}
       </p>
-      <LoginPanel />
+      <SignInPanel />
     </Popup>
   );
 }

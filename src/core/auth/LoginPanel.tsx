@@ -8,7 +8,6 @@ import { NAME_MAX_LENGTH, PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../se
 import { translate } from '../translate';
 import { Button, Card, Chip, ChipGroup, Field, FormError, TextInput, lazyPiece } from '../ui';
 import { phoneSignInEnabled } from './calls';
-import { PhoneSignInForm } from './PhoneSignInForm';
 import { isGuest } from './gates';
 import { fillPlaceholders } from '../sentences';
 import { EMAIL_PREFILL_MAX_LENGTH, PANEL_WORDING, PHONE_FIELD_MAX_LENGTH } from './messages';
@@ -16,11 +15,13 @@ import { useSignIn } from './signIn';
 import { useSignInScreenHeld } from './signInProgress';
 import './auth.css';
 
-// Google's button is a piece of its own: the Iranian build never offers it, so
-// never fetches it; the international build fetches it with the shell, so a
-// sign-in opened at any time finds it drawn at once.
+// Google's button and the phone form are pieces of their own: each build
+// offers one of them, so it fetches only that one, together with the panel, so
+// a sign-in opened at any time finds it drawn at once.
 const GoogleSignInButton = lazyPiece(() => import('./GoogleSignInButton').then((module) => module.GoogleSignInButton));
 if (!isIranBuild() && !isNativeShell()) GoogleSignInButton.preload().catch(() => undefined);
+const PhoneSignInForm = lazyPiece(() => import('./PhoneSignInForm').then((module) => module.PhoneSignInForm));
+if (isIranBuild()) PhoneSignInForm.preload().catch(() => undefined);
 
 export type LoginMode = 'register' | 'signin';
 

@@ -168,7 +168,8 @@ describe('AppShell', () => {
     act(() => {
       tab('Impact').click();
     });
-    expect(screen.getByTestId('where')).toHaveTextContent('/impact');
+    // The router moves once the screen's chunk is in (requested when the shell came up).
+    await waitFor(() => expect(screen.getByTestId('where')).toHaveTextContent('/impact'));
     expect(screen.getByRole('dialog', { name: 'Your pantry' })).toBeInTheDocument();
   });
 });

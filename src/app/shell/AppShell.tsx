@@ -2,26 +2,28 @@
 // then mounts the routes, the bottom navigation and the one popup host, with
 // the first-run overlay, the welcome toast and the payment-return toast around
 // them; it keeps the pact list and the account loaded for reminders and the
-// new-message notice, and routes taps on native notifications into the app.
+// new-message notice, and routes taps on native notifications into the app
+// (that work's code is fetched once the shell is up).
 
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { MotionConfig } from 'motion/react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { isAppPath } from '../../core/appPath';
 import { GlobalPopups } from '../GlobalPopups';
-import { useCommitments, useMe } from '../../core/queries';
+import { useCommitments } from '../../core/queries/commitments';
+import { useMe } from '../../core/queries/me';
 import { useSessionReady } from '../SessionGate';
 import { readStored } from '../../core/storage';
 import { translate, withPieceTexts } from '../../core/i18n';
 import { ONBOARDED_KEY, Onboarding } from '../../pacts/Onboarding';
 import { WelcomeToast } from '../../pacts/WelcomeToast';
-import { notifyNewMessages, onNotificationTap, usePactReminders } from '../../pacts/reminders';
-import { registerServiceWorker } from '../../pacts/push/webPush';
 import { hasPaymentReturn } from '../../economy/paymentReturnParams';
 import { BottomNav } from './BottomNav';
+import { useShellWork } from './useShellWork';
 import { PART_FAILED_TEXT, ScreenBoundary } from './lazyScreen';
 import { AppRoutes } from './routes';
-import { MotionFeatures, lazyPiece } from '../../core/ui';
+import { MotionFeatures } from '../../core/ui/MotionFeatures';
+import { lazyPiece } from '../../core/ui/lazyPiece';
 import './shell.css';
 
 const WITNESS_PREFIX = '/witness/';
@@ -42,14 +44,20 @@ export function AppShell() {
   const [paymentReturn] = useState(() => hasPaymentReturn(location.search));
 
   const commitments = useCommitments(undefined, ready);
-  usePactReminders(ready ? commitments.data?.commitments : undefined);
-
+  const pacts = ready ? commitments.data?.commitments : undefined;
   const me = useMe(ready);
   const meLoaded = me.data !== undefined;
   const unread = me.data?.unreadMessages ?? 0;
+
+  // Reminders, the new-message notice, the push worker and native taps: work
+  // in the background, whose code comes once the shell is up.
+  const work = useShellWork(ready);
   useEffect(() => {
-    notifyNewMessages(meLoaded ? unread : undefined);
-  }, [meLoaded, unread]);
+    work?.keepPageReminders(pacts);
+  }, [work, pacts]);
+  useEffect(() => {
+    void work?.notifyNewMessages(meLoaded ? unread : undefined);
+  }, [work, meLoaded, unread]);
 
   // Once per page: the push worker, and taps on native notifications.
   const navigateRef = useRef(navigate);
@@ -58,13 +66,13 @@ export function AppShell() {
   });
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    if (!work || started.current) return;
     started.current = true;
-    void registerServiceWorker();
-    onNotificationTap((path) => {
+    void work.registerServiceWorker();
+    void work.onNotificationTap((path) => {
       if (isAppPath(path)) navigateRef.current(path);
     });
-  }, []);
+  }, [work]);
 
   const showOnboarding = !onboarded && !onWitnessPage;
 

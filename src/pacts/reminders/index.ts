@@ -17,5 +17,5 @@ export {
 } from './nativeReminders';
 export { type PactReminder, PACT_NOTIFICATION_KIND, notificationId, planPactReminders } from './reminderPlan';
 export { notificationTexts, type NotificationTexts } from './notificationTexts';
-export { usePactReminders, WEB_REMINDER_OFFSETS } from './pageReminders';
+export { keepPageReminders, WEB_REMINDER_OFFSETS } from './pageReminders';
 export { showBrowserNotification, offerReminders, notifyPactKept, notifyPactLost } from './browserNotices';

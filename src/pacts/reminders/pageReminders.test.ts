@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Commitment } from '../../core/contracts';
 import { addTranslations, setCurrentLanguage } from '../../core/i18n';
@@ -7,7 +7,7 @@ import { installFakeShellNotifications } from './fakeShellNotifications';
 import { resetNativeReminders, type ReminderStatus } from './nativeReminders';
 import { NOTIFICATION_TEXT_KEYS } from './notificationTexts';
 import { DAY, HOUR, MINUTE, NOW, pact } from './pactFixtures';
-import { createReminderKeeper, usePactReminders, type ReminderKeeperDeps } from './pageReminders';
+import { createReminderKeeper, keepPageReminders, type ReminderKeeperDeps } from './pageReminders';
 import { at } from '../../core/listAt';
 
 interface Shown {
@@ -165,7 +165,7 @@ describe('page reminders in the native shell', () => {
   });
 });
 
-describe('usePactReminders', () => {
+describe('keepPageReminders', () => {
   afterEach(() => {
     delete (globalThis as Record<string, unknown>).Capacitor;
     resetNativeReminders();
@@ -177,12 +177,10 @@ describe('usePactReminders', () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 VelmoraApp/3.0');
     const fake = installFakeShellNotifications();
     const open = pact('p1', 2 * DAY, {}, Date.now());
-    const { rerender } = renderHook(({ list }) => usePactReminders(list), {
-      initialProps: { list: undefined as Commitment[] | undefined },
-    });
-    rerender({ list: [open] });
+    keepPageReminders(undefined);
+    keepPageReminders([open]);
     await waitFor(() => expect(fake.pending).toHaveLength(3));
-    rerender({ list: [{ ...open, status: 'COMPLETED' }] });
+    keepPageReminders([{ ...open, status: 'COMPLETED' }]);
     await waitFor(() => expect(fake.pending).toHaveLength(0));
   });
 });

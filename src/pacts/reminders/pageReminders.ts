@@ -3,7 +3,6 @@
 // allowed but push is not on, it sets page timers for a day and an hour before
 // each open pact's deadline, which remind while the app stays open.
 
-import { useEffect } from 'react';
 import type { Commitment } from '../../core/contracts';
 import { currentLanguage, translate } from '../../core/i18n';
 import { isNativeShell } from '../../core/nativeShell';
@@ -99,9 +98,7 @@ export function createReminderKeeper(deps: ReminderKeeperDeps = PAGE_DEPS): Remi
 
 const pageKeeper = createReminderKeeper();
 
-/** Mounted once by the app shell with the pacts of its `commitments` query. */
-export function usePactReminders(commitments: readonly Commitment[] | undefined): void {
-  useEffect(() => {
-    pageKeeper.update(commitments);
-  }, [commitments]);
+/** Hands the page's reminder keeper the app shell's latest pacts (the pacts of its `commitments` query). */
+export function keepPageReminders(commitments: readonly Commitment[] | undefined): void {
+  pageKeeper.update(commitments);
 }

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initLanguage } from './core/i18n';
-import { startCatLanguage } from './cats/catalogue';
+import { startCatLanguage } from './cats/catLanguage';
 import { Root, startBeforeRender } from './app/Root';
 import './core/latin.css';
 

@@ -1,18 +1,19 @@
 // The one table of the eight cats that every screen shares: ids, names, coat
 // kind, personality, unlock price, descriptive drawing data and the lines each
 // cat says. The rows start in English; on a Persian page the language start-up
-// fetches the Persian names and lines (`loadCatPersian`, a chunk an English page
-// never downloads) and writes them into the rows in place
-// (`localizeCatCatalogue`), so every reader gets the page's language without
-// asking for it.
+// has fetched the Persian names and lines (`catLanguage.ts`, a chunk an English
+// page never downloads) and the catalogue writes them into the rows in place as
+// it loads (`localizeCatCatalogue`), so every reader gets the page's language
+// without asking for it.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../core/icons/colours';
 import type { CatId } from '../core/domain';
 import { currentLanguage, translate } from '../core/i18n';
 import { CAT_QUIRKS_EN } from './catLines.en';
-import type { CatPersian } from './catLines.fa';
+import { persianCatsTable } from './catLanguage';
 
 export type { CatPersian } from './catLines.fa';
+export { setPersianCats } from './catLanguage';
 
 export type CatCoat = 'TABBY' | 'TUXEDO' | 'MIDNIGHT' | 'CALICO' | 'BICOLOR' | 'MASKED' | 'POLKADOT' | 'SKETCH';
 
@@ -284,27 +285,8 @@ export function catDisplayName(id: string | null | undefined): string {
   return findCat(id)?.name ?? translate('Your cat');
 }
 
-/** The cats' Persian, once a Persian page has fetched it; until then every cat speaks English. */
-let persianCats: Readonly<Record<CatId, CatPersian>> | undefined;
-
-/** Hands the catalogue the cats' Persian (the start-up's fetch does; tests and tools may pass the table). */
-export function setPersianCats(table: Readonly<Record<CatId, CatPersian>>): void {
-  persianCats = table;
-}
-
-/** Fetches the cats' Persian names and lines. */
-export async function loadCatPersian(): Promise<void> {
-  const { CATS_FA } = await import('./catLines.fa');
-  setPersianCats(CATS_FA);
-}
-
-/** The start-up's step for the cats: in Persian fetch their Persian first, then write the rows. */
-export async function startCatLanguage(language: string): Promise<void> {
-  if (language === 'fa' && !persianCats) await loadCatPersian();
-  localizeCatCatalogue(language);
-}
-
 function persianEntry(id: string) {
+  const persianCats = persianCatsTable();
   return persianCats && Object.hasOwn(persianCats, id) ? persianCats[id as CatId] : undefined;
 }
 
@@ -349,3 +331,7 @@ export function overstakeLine(id: string, language: string = currentLanguage()):
   const persian = language === 'fa' ? persianEntry(id)?.overstake : undefined;
   return persian || OVERSTAKE_LINES[id as CatId];
 }
+
+// The rows take the page's language as the catalogue loads: a Persian page
+// fetched the cats' Persian before its first render.
+localizeCatCatalogue(currentLanguage());

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import type { Commitment } from '../contracts';
-import { CommitmentsAnswerSchema, fetchAnswer } from '../records';
+import { fetchRecord } from '../lazyRecords';
 
 export const COMMITMENTS_KEY = ['commitments'] as const;
 
@@ -10,7 +10,7 @@ export interface CommitmentsResponse {
 
 /** The pacts as the contract has them; an answer with any pact of another shape is a failed load. */
 export function fetchCommitments(): Promise<CommitmentsResponse> {
-  return fetchAnswer(CommitmentsAnswerSchema, '/commitments');
+  return fetchRecord((checks) => checks.CommitmentsAnswerSchema, '/commitments');
 }
 
 /** The user's pacts under ["commitments"]; polled only when the caller gives an interval. */

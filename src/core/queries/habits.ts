@@ -1,7 +1,8 @@
 import { type MutationKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiRequest } from '../api';
 import type { NewHabitRequest } from '../contracts';
-import { type Habit, HabitSlipResponseSchema, type HabitsResponse, HabitsResponseSchema, fetchAnswer, matchingAnswer } from '../records';
+import type { Habit, HabitsResponse } from '../records';
+import { fetchRecord, matchingRecord } from '../lazyRecords';
 import { HISTORY_KEY } from './history';
 import { ME_KEY } from './me';
 import { useGuardedMutation } from './mutation';
@@ -14,7 +15,7 @@ export const HABITS_REFETCH_MS = 60_000;
 
 /** The cases, checked against their record: a case of another shape is a failed load, never drawn. */
 export function fetchHabits(): Promise<HabitsResponse> {
-  return fetchAnswer(HabitsResponseSchema, '/habits');
+  return fetchRecord((checks) => checks.HabitsResponseSchema, '/habits');
 }
 
 /** The user's habit cases under ["habits"], fetched again every minute. */
@@ -50,7 +51,7 @@ export function useOpenHabit() {
 export function useConfessSlip() {
   return useHabitWrite(['habits', 'slip'], async (id: string): Promise<Habit | null> => {
     const answer = await apiRequest<unknown>(`/habits/${encodeURIComponent(id)}/slip`, { method: 'POST' });
-    return matchingAnswer(HabitSlipResponseSchema, answer)?.habit ?? null;
+    return (await matchingRecord((checks) => checks.HabitSlipResponseSchema, answer))?.habit ?? null;
   });
 }
 

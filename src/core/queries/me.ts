@@ -2,14 +2,14 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { apiRequest } from '../api';
 import { saveName } from '../auth/calls';
 import type { Me } from '../contracts';
-import { MeSchema, fetchAnswer } from '../records';
+import { fetchRecord } from '../lazyRecords';
 import { useGuardedMutation } from './mutation';
 
 export const ME_KEY = ['me'] as const;
 
 /** The account as the contract has it; any other answer is a failed load. */
 export function fetchMe(): Promise<Me> {
-  return fetchAnswer(MeSchema, '/me');
+  return fetchRecord((checks) => checks.MeSchema, '/me');
 }
 
 /** The signed-in (or guest) account, shared by every screen under the key ["me"]. */

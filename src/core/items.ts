@@ -2,34 +2,9 @@
 // list comes from the server; this is the client's own copy, used where no
 // server list is at hand and by the request rules of the API contracts.
 
-/** Loadout slots; a loadout holds at most one item per slot. */
-export const ITEM_SLOTS = ['toy', 'bed', 'scratcher', 'blanket', 'bowl', 'neck', 'plant', 'aquarium', 'painting', 'clock'] as const;
-export type ItemSlot = (typeof ITEM_SLOTS)[number];
+import type { ItemCategory, ItemId, ItemSlot } from './itemIds';
 
-export const ITEM_IDS = [
-  'ball',
-  'yarn',
-  'mouse',
-  'bed-donut',
-  'scratch-post',
-  'blanket-knit',
-  'bowl-kitty',
-  'bowl-tuxedo',
-  'bowl-ginger',
-  'bowl-calico',
-  'collar-bell',
-  'bow-tie',
-  'plant-monstera',
-  'aquarium',
-  'art-fish',
-  'art-sunset',
-  'art-paw',
-  'clock-cat',
-] as const;
-export type ItemId = (typeof ITEM_IDS)[number];
-
-export const ITEM_CATEGORIES = ['toys', 'bowls', 'comfort', 'wearables', 'decor'] as const;
-export type ItemCategory = (typeof ITEM_CATEGORIES)[number];
+export { ITEM_SLOTS, ITEM_IDS, ITEM_CATEGORIES, type ItemSlot, type ItemId, type ItemCategory } from './itemIds';
 
 /** The first scene stage from which items of each shop category show in the room. */
 export const CATEGORY_START_STAGE: Readonly<Record<ItemCategory, number>> = {

@@ -26,7 +26,7 @@ import {
   REVIEW_DECIDERS,
   ROLES,
 } from './domain';
-import { ITEM_CATEGORIES, ITEM_IDS, ITEM_SLOTS } from './items';
+import { ITEM_CATEGORIES, ITEM_IDS, ITEM_SLOTS } from './itemIds';
 
 // ---------------------------------------------------------------------------
 // Enumerations

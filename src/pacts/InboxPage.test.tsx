@@ -77,8 +77,8 @@ describe('InboxPage', () => {
       ],
     };
     renderInbox();
-    await screen.findByText('Shelter visit');
     expect(screen.getByTestId('badge')).toHaveTextContent('2');
+    await screen.findByText('Shelter visit');
     await waitFor(() => expect(screen.getByTestId('badge')).toHaveTextContent('0'));
     expect(calls().filter((call) => call === 'POST /inbox/read')).toHaveLength(1);
     expect(calls().filter((call) => call === 'GET /inbox')).toHaveLength(1);

@@ -19,6 +19,11 @@ async function openAsAdmin(path: string): Promise<OpenedPage> {
 async function openSheet(): Promise<OpenedPage> {
   const opened = await openAsAdmin('/cats');
   await opened.page.waitForSelector('[data-testid="cats-gallery"] [data-cat-cell] svg[data-cat]');
+  // Each cat's drawing is a chunk of its own that joins its figure once in.
+  await opened.page.waitForFunction(() => {
+    const figures = [...document.querySelectorAll('[data-cat-cell] svg[data-cat]')];
+    return figures.length > 0 && figures.every((svg) => svg.querySelector('.pcat-body') !== null);
+  });
   return opened;
 }
 
@@ -39,8 +44,10 @@ async function openPausedLab(): Promise<OpenedPage> {
   return opened;
 }
 
-/** Computed style values of a part of the first figure matching the selector. */
-function partStyle(page: Page, selector: string, part: string, ...props: string[]) {
+/** Computed style values of a part of the first figure matching the selector, once its drawing is in. */
+async function partStyle(page: Page, selector: string, part: string, ...props: string[]) {
+  // The figure stands from its first frame; its drawing joins once that cat's chunk has arrived.
+  await page.waitForFunction(([sel, partSel]) => document.querySelector(sel)?.querySelector(partSel) != null, [selector, part] as const);
   return page.evaluate(
     ([sel, partSel, names]) => {
       const el = document.querySelector(sel)?.querySelector(partSel);

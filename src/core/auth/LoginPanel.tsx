@@ -15,13 +15,13 @@ import { useSignIn } from './signIn';
 import { useSignInScreenHeld } from './signInProgress';
 import './auth.css';
 
-// Google's button and the phone form are pieces of their own: each build
-// offers one of them, so it fetches only that one, together with the panel, so
-// a sign-in opened at any time finds it drawn at once.
+// Google's button and the phone form are pieces of their own, fetched as the
+// panel first shows: each build offers one of them, so it fetches only that
+// one, and neither works without the network anyway (Google's button needs
+// Google's script; the phone form waits for the server's phone switch, whose
+// request goes out beside the form's code). Offline, e-mail sign-in stands.
 const GoogleSignInButton = lazyPiece(() => import('./GoogleSignInButton').then((module) => module.GoogleSignInButton));
-if (!isIranBuild() && !isNativeShell()) GoogleSignInButton.preload().catch(() => undefined);
 const PhoneSignInForm = lazyPiece(() => import('./PhoneSignInForm').then((module) => module.PhoneSignInForm));
-if (isIranBuild()) PhoneSignInForm.preload().catch(() => undefined);
 
 export type LoginMode = 'register' | 'signin';
 
@@ -66,6 +66,7 @@ export function LoginPanel() {
 
   useEffect(() => {
     if (!isIranBuild()) return undefined;
+    PhoneSignInForm.preload().catch(() => undefined);
     let mounted = true;
     void phoneSignInEnabled().then((enabled) => {
       if (mounted) setPhoneEnabled(enabled);

@@ -4,7 +4,7 @@
 
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { expectNoConsoleErrors, useTestApp, type OpenedPage, type TestApp } from './harness';
+import { BUILD, expectNoConsoleErrors, useTestApp, type OpenedPage, type TestApp } from './harness';
 import { persian, t } from './buildTexts';
 
 const app = useTestApp();
@@ -46,7 +46,13 @@ const SURFACES: { name: string; open: () => Promise<OpenSurface> }[] = [
       const opened = await app.open('/');
       const opener = opened.page.getByRole('button', { name: t('sign in'), exact: true });
       await pressOpen(opener);
-      return { opened, opener, dialog: opened.page.getByRole('dialog', { name: t('Sign in') }) };
+      const dialog = opened.page.getByRole('dialog', { name: t('Sign in') });
+      // The popup settles on its build's way in, whose form is a piece of its
+      // own: the phone form once the server says phone sign-in is on, or
+      // Google's button once its script has drawn it.
+      const settled = BUILD === 'ir' ? 'input[type="tel"]' : '.google-btn[aria-busy="false"]';
+      await dialog.locator(settled).waitFor();
+      return { opened, opener, dialog };
     },
   },
   {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { fetchUntilLoaded } from '../../core/ui/MotionFeatures';
 
 export type ShellWork = typeof import('../../pacts/reminders/shellWork');
 
@@ -15,19 +16,11 @@ export function useShellWork(ready: boolean, load: () => Promise<ShellWork> = lo
   useEffect(() => {
     if (!waiting) return undefined;
     let live = true;
-    const attempt = () => {
-      load().then(
-        (loaded) => {
-          if (live) setWork(loaded);
-        },
-        () => undefined,
-      );
-    };
-    attempt();
-    window.addEventListener('online', attempt);
+    void fetchUntilLoaded(load).then((loaded) => {
+      if (live) setWork(loaded);
+    });
     return () => {
       live = false;
-      window.removeEventListener('online', attempt);
     };
   }, [waiting, load]);
   return work;

@@ -15,6 +15,19 @@ const SHIPPED_PIECE = /[\\/]src[\\/]locale[\\/]pieces[\\/](\w+)\.ts$/;
 // The module the page loads first; what it reaches (but a piece's loader) is the first page's.
 const APP_ENTRY = 'src/main.tsx';
 
+/**
+ * The app is written against React's API and runs on Preact's compatibility
+ * layer: React DOM alone would take some 65 KiB of the first page's 160 KiB
+ * budget, Preact about 11. Every import of React, in the app and in the
+ * libraries it uses, meets Preact, in the builds and in the tests alike.
+ */
+const PREACT_FOR_REACT = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react$/, replacement: 'preact/compat' },
+];
+
 const IRAN_BUILD = (process.env.VITE_REGION ?? '').trim().toLowerCase() === 'ir';
 
 /**
@@ -95,6 +108,7 @@ function shipFinishedCatalogue(): Plugin {
 
 export default defineConfig({
   plugins: [react(), preloadPersianTexts(), shipFinishedCatalogue()],
+  resolve: { alias: PREACT_FOR_REACT },
   build: {
     outDir: process.env.VELMORA_OUT_DIR ?? 'dist',
     emptyOutDir: true,
@@ -122,6 +136,17 @@ export default defineConfig({
     setupFiles: ['src/test-setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
     restoreMocks: true,
+    // The libraries that import React run through Vite too, so that they meet
+    // the same Preact the app is built with; and their Node (CommonJS) builds,
+    // which would require React itself, are skipped for their module builds.
+    server: { deps: { inline: [/@testing-library\/react/, /react-router/, /@tanstack\/react-query/, /motion/] } },
+    alias: [
+      { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
+      { find: /^react-dom\/test-utils$/, replacement: join(import.meta.dirname, 'src/testing/testUtils.ts') },
+      { find: /^@testing-library\/react$/, replacement: join(import.meta.dirname, 'node_modules/@testing-library/react/dist/@testing-library/react.esm.js') },
+      { find: /^react-router$/, replacement: join(import.meta.dirname, 'node_modules/react-router/dist/development/index.mjs') },
+      { find: /^react-router-dom$/, replacement: join(import.meta.dirname, 'node_modules/react-router-dom/dist/index.mjs') },
+    ],
     // A few screens wait out their own animations (the paw-shake, a recheck
     // after a deadline); a loaded CI machine must not turn those into timeouts.
     testTimeout: 20_000,

@@ -4,11 +4,18 @@
 // anew (coming back to its path, opening its popup again); then the code is
 // fetched once more instead of the failure being kept for the page's life.
 
-import { Component, use, type ComponentType, type ReactNode } from 'react';
+import { Component, createContext, use, useContext, type ComponentType, type ReactNode } from 'react';
 import { translate } from '../../core/i18n';
 
 // Moves on every "try again"; a fetch that failed in an earlier round is made again.
 let retryRound = 0;
+
+/**
+ * One boundary's time on the page: a failure kept from another visit is
+ * fetched again. Told through context, not read off the boundary's lifecycle,
+ * which reaches a failure thrown at the first render only after mounting.
+ */
+const Visit = createContext<object | null>(null);
 
 export function allowScreenRetries(): void {
   retryRound += 1;
@@ -23,27 +30,36 @@ export type LazyScreen<P> = ComponentType<P> & {
 export function lazyScreen<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
   let failedInRound: number | null = null;
-  const fetchOnce = () => {
-    if (pending && failedInRound !== null && failedInRound !== retryRound) {
-      pending = null;
-      failedInRound = null;
+  // The visit whose attempt failed; a failed preload belongs to the first visit that meets it.
+  let failedInVisit: object | null | undefined;
+  const fetchOnce = (visit: object | null | undefined) => {
+    if (pending && failedInRound !== null) {
+      // A preload (no visit) leaves the failure to the visit that meets it next.
+      if (visit !== undefined) failedInVisit ??= visit;
+      if (failedInRound !== retryRound || (visit !== undefined && failedInVisit !== visit)) {
+        pending = null;
+        failedInRound = null;
+      }
     }
     if (!pending) {
       const attempt = load();
       pending = attempt;
       // Registered before React's own handlers, so the failure is noted before React renders again.
       attempt.catch(() => {
-        if (pending === attempt) failedInRound = retryRound;
+        if (pending !== attempt) return;
+        failedInRound = retryRound;
+        failedInVisit = visit;
       });
     }
     return pending;
   };
   function LazyScreen(props: P) {
+    const visit = useContext(Visit);
     // The same promise on every render of a round, so React reads a loaded screen at once.
-    const Screen = use(fetchOnce());
+    const Screen = use(fetchOnce(visit));
     return <Screen {...props} />;
   }
-  return Object.assign(LazyScreen, { preload: () => fetchOnce() });
+  return Object.assign(LazyScreen, { preload: () => fetchOnce(undefined) });
 }
 
 /** What a broken part of the page (the navigation, a popup, the whole app) says in place of itself. */
@@ -84,14 +100,10 @@ interface BoundaryState {
  */
 export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false };
+  private readonly visit = {};
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
-  }
-
-  override componentDidMount(): void {
-    // Failed on arrival with a failure kept from an earlier visit: fetch once more.
-    if (this.state.failed) this.tryAgain();
   }
 
   override componentDidUpdate(previous: BoundaryProps): void {
@@ -104,7 +116,7 @@ export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
   };
 
   override render() {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) return <Visit.Provider value={this.visit}>{this.props.children}</Visit.Provider>;
     const { fallback } = this.props;
     if (typeof fallback === 'function') return fallback(this.tryAgain);
     if (fallback !== undefined) return fallback;

@@ -48,7 +48,10 @@ describe('the focus room', () => {
     const startedAt = await page.evaluate(() => Date.now());
     await press(page, 'Start Focus');
     await phase(page, 'focusing');
-    await page.clock.fastForward(5000);
+    // The room starts its repaint timer in an effect, which waits for the
+    // next frame, itself on the page's stopped clock: let that frame come.
+    await page.clock.runFor(100);
+    await page.clock.fastForward(4900);
     await page.waitForFunction(() => document.querySelector('[data-focus-elapsed="5"]') !== null);
     await press(page, 'Pause');
     await phase(page, 'paused');
@@ -79,6 +82,8 @@ describe('the focus room', () => {
     await phase(page, 'idle');
     await press(page, 'Start Focus');
     await phase(page, 'focusing');
+    // The frame after the start, when the room begins listening for the tab's return.
+    await page.clock.runFor(100);
 
     // The tab goes to the background, and the clock moves half an hour
     // without the page's timers firing, as a browser holds back a hidden

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { AmountPicker, Stepper, amountPresets } from './Stepper';
 import { Field, TextInput } from './Field';
 
@@ -26,13 +27,14 @@ describe('Stepper', () => {
     { value: 20000, props: { max: 9999 }, minusOff: false, plusOff: true, down: 9999, up: null },
     { value: 3, props: { step: 5, min: 1 }, minusOff: false, plusOff: false, down: 1, up: 8 },
     { value: 48, props: { step: 5, max: 50 }, minusOff: false, plusOff: false, down: 43, up: 50 },
-  ])('value $value with $props', ({ value, props, minusOff, plusOff, down, up }) => {
+  ])('value $value with $props', async ({ value, props, minusOff, plusOff, down, up }) => {
     const onChange = vi.fn();
     render(<Stepper value={value} onChange={onChange} {...props} />);
     expect(minus()).toHaveProperty('disabled', minusOff);
     expect(plus()).toHaveProperty('disabled', plusOff);
-    fireEvent.click(minus());
-    fireEvent.click(plus());
+    // Pressed as a user presses: a browser sends no click to a disabled button.
+    await userEvent.click(minus());
+    await userEvent.click(plus());
     expect(onChange.mock.calls).toEqual([...(down === null ? [] : [[down]]), ...(up === null ? [] : [[up]])]);
   });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router-dom';
 import type { ReactElement } from 'react';
 import { addTranslations, setCurrentLanguage } from '../i18n';
@@ -145,7 +146,7 @@ describe('Chip', () => {
     expect(chip.classList.contains('chip-active')).toBe(Boolean(active));
   });
 
-  it('disabled, refuses the press; with emphasis it is drawn filled without a pressed state; it keeps its own class and name', () => {
+  it('disabled, refuses the press; with emphasis it is drawn filled without a pressed state; it keeps its own class and name', async () => {
     const onClick = vi.fn();
     render(
       <>
@@ -159,7 +160,7 @@ describe('Chip', () => {
     );
     const off = screen.getByRole('button', { name: '80 NUZZ' });
     expect(off).toBeDisabled();
-    fireEvent.click(off);
+    await userEvent.click(off);
     expect(onClick).not.toHaveBeenCalled();
     const confirm = screen.getByRole('button', { name: 'Yes, cancel the pact' });
     expect(confirm).toHaveClass('chip', 'chip-active', 'is-locked');

@@ -69,7 +69,7 @@ const slips = (name: 'Less' | 'More') =>
 const titleInput = () => within(dialog()).getByPlaceholderText('No cigarettes · Stick to my diet · No doom-scrolling');
 
 async function toTerms(title = 'No sugar') {
-  fireEvent.change(titleInput(), { target: { value: title } });
+  fireEvent.input(titleInput(), { target: { value: title } });
   fireEvent.click(button('Next'));
   await within(dialog()).findByText('What do you put on the line?');
   fireEvent.click(button('Next'));
@@ -94,11 +94,11 @@ describe('the new-case wizard', () => {
 
   it('keeps Next disabled for a title of only spaces, and Enter in it does nothing', async () => {
     await openWizard();
-    fireEvent.change(titleInput(), { target: { value: '   ' } });
+    fireEvent.input(titleInput(), { target: { value: '   ' } });
     expect(button('Next')).toBeDisabled();
     fireEvent.keyDown(titleInput(), { key: 'Enter' });
     expect(within(dialog()).queryByText('What do you put on the line?')).toBeNull();
-    fireEvent.change(titleInput(), { target: { value: 'No sugar' } });
+    fireEvent.input(titleInput(), { target: { value: 'No sugar' } });
     fireEvent.keyDown(titleInput(), { key: 'Enter' });
     await within(dialog()).findByText('What do you put on the line?');
   });
@@ -143,7 +143,7 @@ describe('the new-case wizard', () => {
 
   it('reads 10 cans over 4 slips as 2.5 Cat Meals a slip', async () => {
     await openWizard();
-    fireEvent.change(titleInput(), { target: { value: 'No sugar' } });
+    fireEvent.input(titleInput(), { target: { value: 'No sugar' } });
     fireEvent.click(button('Next'));
     fireEvent.click(await within(dialog()).findByRole('button', { name: '10' }));
     fireEvent.click(button('Next'));
@@ -155,9 +155,9 @@ describe('the new-case wizard', () => {
     await toTerms();
     const slider = within(dialog()).getByRole('slider', { name: 'For how long?' });
     expect(button('1 month')).toHaveAttribute('aria-pressed', 'true');
-    fireEvent.change(slider, { target: { value: '3' } });
+    fireEvent.input(slider, { target: { value: '3' } });
     expect(slider.style.getPropertyValue('--case-fill')).toBe('0%');
-    fireEvent.change(slider, { target: { value: '365' } });
+    fireEvent.input(slider, { target: { value: '365' } });
     expect(slider.style.getPropertyValue('--case-fill')).toBe('100%');
     fireEvent.click(button('6 months'));
     expect(slider).toHaveValue('180');
@@ -168,7 +168,7 @@ describe('the new-case wizard', () => {
   it('with no free cans cannot leave the stake step forward, nor open the case from the terms', async () => {
     standIn.me = makeMe({ balances: [{ creditType: 'MEALS', amount: 0, stakedActive: 0, available: 0 }] });
     await openWizard();
-    fireEvent.change(titleInput(), { target: { value: 'No sugar' } });
+    fireEvent.input(titleInput(), { target: { value: 'No sugar' } });
     fireEvent.click(button('Next'));
     await within(dialog()).findByText('What do you put on the line?');
     expect(button('Next')).toBeDisabled();

@@ -104,7 +104,7 @@ describe('the classic form', () => {
     renderWithApp(<ClassicNewPactForm />, { path: '/new/classic' });
     await waitFor(() => expect(screen.getByRole('button', { name: /Seal the Pact/ })).toBeInTheDocument());
     fireEvent.click(screen.getByRole('button', { name: /^Strict/ }));
-    fireEvent.change(screen.getByPlaceholderText('Finish YouTube video'), { target: { value: 'Run 5 km' } });
+    fireEvent.input(screen.getByPlaceholderText('Finish YouTube video'), { target: { value: 'Run 5 km' } });
     await waitFor(() => expect(screen.getByRole('button', { name: /Seal the Pact/ })).toBeEnabled());
     fireEvent.click(screen.getByRole('button', { name: /Seal the Pact/ }));
     const yes = screen.getByRole('button', { name: 'Yes, I promise!' });

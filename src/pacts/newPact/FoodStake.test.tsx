@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FoodStake } from './FoodStake';
 import { FOOD_STAKE_DEFAULTS, FOOD_STAKE_PRESETS, foodPresetLabel } from './foodStake';
 
@@ -71,11 +72,12 @@ describe('FoodStake', () => {
     [9998, 'More', false, 9999],
     [9999, 'More', true, null],
     [9999, 'Less', false, 9998],
-  ] as const)('keeps the stepper within 1 to 9,999: at %i, %s is disabled %j and asks for %j', (amount, name, off, asked) => {
+  ] as const)('keeps the stepper within 1 to 9,999: at %i, %s is disabled %j and asks for %j', async (amount, name, off, asked) => {
     const { onAmount } = renderStake({ amount, available: { MEALS: 9999 } });
     const button = screen.getByRole('button', { name });
     expect(button).toHaveProperty('disabled', off);
-    fireEvent.click(button);
+    // A browser sends no click to a disabled button; user-event presses as a user does.
+    await userEvent.click(button);
     expect(onAmount.mock.calls).toEqual(asked === null ? [] : [[asked]]);
   });
 

@@ -33,7 +33,7 @@ const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next' }))
 async function toStake(mode: 'On my word' | 'Strict', title = 'Read a chapter') {
   fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${mode}`) }));
   await screen.findByText('Pick your feline opponent');
-  fireEvent.change(screen.getByPlaceholderText('Finish YouTube video'), { target: { value: title } });
+  fireEvent.input(screen.getByPlaceholderText('Finish YouTube video'), { target: { value: title } });
   next();
   await screen.findByText('By when do you promise to do it?');
   next();
@@ -77,7 +77,7 @@ describe('the new-pact wizard', () => {
   it('sends a strict pact with its food, consent and a lower-cased witness; the seal waits for the consent', async () => {
     await openWizard();
     await toStake('Strict');
-    fireEvent.change(screen.getByPlaceholderText('friend@example.com'), { target: { value: ' Friend@Example.COM ' } });
+    fireEvent.input(screen.getByPlaceholderText('friend@example.com'), { target: { value: ' Friend@Example.COM ' } });
     const seal = screen.getByRole('button', { name: /I promise/ });
     expect(seal).toBeDisabled();
     fireEvent.click(screen.getByRole('checkbox', { name: /If I don’t keep this pact, 2 Cat Meals is donated/ }));
@@ -99,7 +99,7 @@ describe('the new-pact wizard', () => {
     standIn.seal = () => Promise.reject(new TypeError('Failed to fetch'));
     await openWizard();
     await toStake('Strict', 'Call grandma');
-    fireEvent.change(screen.getByPlaceholderText('friend@example.com'), { target: { value: 'friend@example.com' } });
+    fireEvent.input(screen.getByPlaceholderText('friend@example.com'), { target: { value: 'friend@example.com' } });
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('button', { name: /I promise/ }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong.');

@@ -114,6 +114,12 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: false,
     rolldownOptions: {
+      // React Router reads React's useOptimistic where there is one and does
+      // without it otherwise; Preact has none, which is no fault.
+      onwarn(warning, warn) {
+        if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('useOptimistic')) return;
+        warn(warning);
+      },
       output: {
         // The Persian texts, fetched only by a Persian page, are named so that
         // they are easy to tell among the requests.

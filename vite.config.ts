@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { PREACT_FOR_REACT } from './scripts/preactForReact.mjs';
 
 // The stand-in server's port during `npm run dev`; Vite proxies /api to it.
 const DEV_API_PORT = Number(process.env.DEV_API_PORT ?? 5174);
@@ -14,19 +15,6 @@ const SHIPPED_FIRST_PAGE = /[\\/]src[\\/]locale[\\/]shipped\.ts$/;
 const SHIPPED_PIECE = /[\\/]src[\\/]locale[\\/]pieces[\\/](\w+)\.ts$/;
 // The module the page loads first; what it reaches (but a piece's loader) is the first page's.
 const APP_ENTRY = 'src/main.tsx';
-
-/**
- * The app is written against React's API and runs on Preact's compatibility
- * layer: React DOM alone would take some 65 KiB of the first page's 160 KiB
- * budget, Preact about 11. Every import of React, in the app and in the
- * libraries it uses, meets Preact, in the builds and in the tests alike.
- */
-const PREACT_FOR_REACT = [
-  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-  { find: /^react-dom$/, replacement: 'preact/compat' },
-  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
-  { find: /^react$/, replacement: 'preact/compat' },
-];
 
 const IRAN_BUILD = (process.env.VITE_REGION ?? '').trim().toLowerCase() === 'ir';
 
@@ -149,7 +137,10 @@ export default defineConfig({
     alias: [
       { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
       { find: /^react-dom\/test-utils$/, replacement: join(import.meta.dirname, 'src/testing/testUtils.ts') },
-      { find: /^@testing-library\/react$/, replacement: join(import.meta.dirname, 'node_modules/@testing-library/react/dist/@testing-library/react.esm.js') },
+      {
+        find: /^@testing-library\/react$/,
+        replacement: join(import.meta.dirname, 'node_modules/@testing-library/react/dist/@testing-library/react.esm.js'),
+      },
       { find: /^react-router$/, replacement: join(import.meta.dirname, 'node_modules/react-router/dist/development/index.mjs') },
       { find: /^react-router-dom$/, replacement: join(import.meta.dirname, 'node_modules/react-router-dom/dist/index.mjs') },
     ],

@@ -6,6 +6,7 @@
 // element enters the page, timed with performance.now() from navigation start.
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { PREACT_FOR_REACT } from './preactForReact.mjs';
 
 export const STARTUP_LOADS = 5;
 export const STARTUP_GOAL_RATIO = 1.2;
@@ -20,6 +21,7 @@ export async function buildMinimalPage(outDir) {
     logLevel: 'error',
     root: 'scripts/bench-minimal',
     plugins: [react()],
+    resolve: { alias: PREACT_FOR_REACT },
     build: { outDir, emptyOutDir: true },
   });
 }

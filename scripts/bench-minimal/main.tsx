@@ -1,6 +1,7 @@
-// The bench's yardstick: the app's stack and nothing of the app. React, React
-// Router, TanStack Query and Motion through LazyMotion; it asks for one guest
-// session (POST /api/v1/session) and shows its navigation once the answer is in.
+// The bench's yardstick: the app's stack and nothing of the app. React's API on
+// Preact (built with the app's aliases), React Router, TanStack Query and Motion
+// through LazyMotion; it asks for one guest session (POST /api/v1/session) and
+// shows its navigation once the answer is in.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter, Link, Route, Routes } from 'react-router-dom';

@@ -140,7 +140,7 @@ describe('writing', () => {
     const tags = await screen.findByPlaceholderText('e.g. habits, focus, cats');
     await userEvent.type(tags, 'habits,');
     expect(tags).toHaveValue('habits,');
-    fireEvent.change(tags, { target: { value: Array.from({ length: 13 }, (_, i) => `t${i}`).join(',') } });
+    fireEvent.input(tags, { target: { value: Array.from({ length: 13 }, (_, i) => `t${i}`).join(',') } });
     await userEvent.type(screen.getByLabelText('Post title'), 'Tags');
     await userEvent.click(saveButton());
     await waitFor(() => expect(standIn.saves).toHaveLength(1));

@@ -56,9 +56,9 @@ describe('CatLab', () => {
     render(<CatLab />);
     const sliders = screen.getAllByRole('slider');
     const [ratio, speed] = [at(sliders, 0), at(sliders, 1)];
-    fireEvent.change(ratio, { target: { value: '1' } });
+    fireEvent.input(ratio, { target: { value: '1' } });
     expect(scene()).toMatchObject({ phaseRatio: 1, seed: 1334 });
-    fireEvent.change(speed, { target: { value: '0.5' } });
+    fireEvent.input(speed, { target: { value: '0.5' } });
     expect(scene().speed).toBe(0.5);
     fireEvent.click(chip('FAILURE'));
     expect(scene().state).toBe('FAILURE');

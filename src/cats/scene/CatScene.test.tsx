@@ -84,11 +84,19 @@ describe('CatScene picture', () => {
   it('lights the room by the hour, as by day without one', () => {
     expect(mount().q('[data-lighting]')).toBeNull();
     expect(mount({ hour: 18 }).q('[data-lighting]')).toHaveAttribute('data-lighting', 'dusk');
-    const night = mount({ hour: 23 });
-    const ids = [...night.container.querySelectorAll('[data-lighting] [id]')].map((el) => el.id);
-    const other = mount({ hour: 23 });
-    const otherIds = [...other.container.querySelectorAll('[data-lighting] [id]')].map((el) => el.id);
+    // Two night scenes on one page, as the app draws them: in its one tree.
+    const nightScene = { catId: 'orange', state: 'WAITING', phaseRatio: 0.5, seed: 1234, hour: 23 } as const;
+    const page = render(
+      <>
+        <CatScene {...nightScene} />
+        <CatScene {...nightScene} />
+      </>,
+    );
+    const [night, other] = [...page.container.querySelectorAll('svg.velmora-scene')];
+    const ids = [...night!.querySelectorAll('[data-lighting] [id]')].map((el) => el.id);
+    const otherIds = [...other!.querySelectorAll('[data-lighting] [id]')].map((el) => el.id);
     expect(ids.length).toBeGreaterThan(0);
+    expect(otherIds).toHaveLength(ids.length);
     expect(ids.filter((id) => otherIds.includes(id))).toEqual([]);
   });
 

@@ -87,7 +87,8 @@ describe('phone sign-in', () => {
     await sendCodeFor(user, '۰۹۱۲ ۳۴۵-۶۷۸۹');
     expect(await screen.findByText('09123456789')).toHaveClass('ltr');
     expect(requestsTo('/auth/phone/send')).toEqual([{ phone: '09123456789' }]);
-    expect(screen.getByLabelText('Code')).toHaveFocus();
+    // The field takes the focus once the code step has been drawn.
+    await waitFor(() => expect(screen.getByLabelText('Code')).toHaveFocus());
   });
 
   it.each(['0912345678', '9123456789', '+989123456789'])('refuses %s locally', async (typed) => {

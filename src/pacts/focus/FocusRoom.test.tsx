@@ -174,7 +174,8 @@ describe('the companion', () => {
     await act(async () => arrive());
     await waitFor(() => expect(screen.getByRole('button', { name: /Yuki/ })).toBeInTheDocument());
     await waitFor(() => expect(screen.getByTestId('scene')).toHaveAttribute('data-cat', shown));
-    expect(localStorage.getItem('velmora.focus_cat.v2')).toBe(shown);
+    // The room stores its companion once it has drawn it.
+    await waitFor(() => expect(localStorage.getItem('velmora.focus_cat.v2')).toBe(shown));
   });
 });
 

@@ -41,11 +41,15 @@ export function Detective() {
   const currentId = current?.id;
 
   // Another case on the table: the last confession's line and a waiting second tap belong to the old one.
-  useEffect(() => {
-    clearTimeout(armTimer.current);
+  // Dropped while this render runs, not in an effect: an effect runs only after the new case has been
+  // painted, and would undo a tap that came in between. A disarm timer left running finds the button
+  // already disarmed, and a new first tap replaces it.
+  const [caseOnTable, setCaseOnTable] = useState(currentId);
+  if (caseOnTable !== currentId) {
+    setCaseOnTable(currentId);
     setArmed(false);
     setSlipLine(null);
-  }, [currentId]);
+  }
 
   useEffect(
     () => () => {

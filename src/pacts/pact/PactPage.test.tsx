@@ -241,7 +241,8 @@ describe('a deadline passing while the page is open', () => {
     expect(sceneState()).toBe('VERY_CLOSE');
     server.record = pact({ deadlineISO: server.record.deadlineISO, status: 'FAILED' });
     expect(await screen.findByRole('heading', { name: 'The cat won.' }, { timeout: 8000 })).toBeInTheDocument();
-    expect(scripts).toEqual(['FAILURE']);
+    // The card comes with the lost record; the ending starts once that record has been drawn.
+    await waitFor(() => expect(scripts).toEqual(['FAILURE']));
     expect(notifyPactLost).toHaveBeenCalledTimes(1);
     const gets = fetchMock.mock.calls.filter(([url, init]) => String(url).endsWith('/commitments/p1') && (init?.method ?? 'GET') === 'GET');
     expect(gets.length).toBeGreaterThanOrEqual(2);
@@ -278,7 +279,8 @@ describe('a proof approved while the page is open', () => {
     await client.invalidateQueries({ queryKey: ['commitment', 'p1'] });
     expect(await screen.findByRole('heading', { name: 'You did it.' })).toBeInTheDocument();
     expect(screen.getByText('Your witness approved your proof.')).toBeInTheDocument();
-    expect(scripts).toEqual(['SUCCESS']);
+    // The card comes with the approved record; the win starts once that record has been drawn.
+    await waitFor(() => expect(scripts).toEqual(['SUCCESS']));
     expect(notifyPactKept).not.toHaveBeenCalled();
   });
 });

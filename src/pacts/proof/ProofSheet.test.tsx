@@ -88,7 +88,7 @@ describe('the proof sheet', () => {
     ['   abc ', true],
   ])('with the note %j, "Send proof" is enabled: %s', (text, enabled) => {
     renderSheet();
-    fireEvent.change(note(), { target: { value: text } });
+    fireEvent.input(note(), { target: { value: text } });
     if (enabled) expect(sendButton()).toBeEnabled();
     else expect(sendButton()).toBeDisabled();
   });
@@ -146,7 +146,7 @@ describe('the proof sheet', () => {
     const { client, events } = renderSheet();
     const invalidate = vi.spyOn(client, 'invalidateQueries');
 
-    fireEvent.change(note(), { target: { value: '  Sent it at five  ' } });
+    fireEvent.input(note(), { target: { value: '  Sent it at five  ' } });
     fireEvent.change(document.querySelector<HTMLInputElement>('input[type="file"]:not([capture])')!, {
       target: { files: [new File(['x'], 'p.jpg')] },
     });
@@ -176,7 +176,7 @@ describe('the proof sheet', () => {
   ])('after %s shows the message and keeps what was entered', async (_name, failure, message) => {
     vi.mocked(apiRequest).mockRejectedValueOnce(failure);
     const { events } = renderSheet();
-    fireEvent.change(note(), { target: { value: 'Did it' } });
+    fireEvent.input(note(), { target: { value: 'Did it' } });
     fireEvent.click(sendButton());
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(note()).toHaveValue('Did it');
@@ -187,7 +187,7 @@ describe('the proof sheet', () => {
   it('a proof that arrives after the deadline only reports it late, with no error text', async () => {
     vi.mocked(apiRequest).mockRejectedValueOnce(new ApiError(409, 'FAILED_AT_DEADLINE', 'Too late'));
     const { events } = renderSheet();
-    fireEvent.change(note(), { target: { value: 'Did it' } });
+    fireEvent.input(note(), { target: { value: 'Did it' } });
     fireEvent.click(sendButton());
     await waitFor(() => expect(events.late).toHaveBeenCalled());
     expect(screen.queryByRole('alert')).toBeNull();
@@ -197,7 +197,7 @@ describe('the proof sheet', () => {
   it('keeps the note and a voice note recorded until the sheet closed; a reopened recorder waits for its button', async () => {
     localStorage.setItem('velmora.permission-note.microphone', '1');
     renderSheet();
-    fireEvent.change(note(), { target: { value: 'Half done' } });
+    fireEvent.input(note(), { target: { value: 'Half done' } });
     fireEvent.click(screen.getByRole('button', { name: /Add a voice note/ }));
     await screen.findByRole('button', { name: 'Stop' });
     // Closing while recording keeps what was said.

@@ -136,7 +136,7 @@ export default defineConfig({
     server: { deps: { inline: [/@testing-library\/react/, /react-router/, /@tanstack\/react-query/, /motion/] } },
     alias: [
       { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
-      { find: /^react-dom\/test-utils$/, replacement: join(import.meta.dirname, 'src/testing/testUtils.ts') },
+      { find: /^react-dom\/test-utils$/, replacement: join(import.meta.dirname, 'src/test-act.ts') },
       {
         find: /^@testing-library\/react$/,
         replacement: join(import.meta.dirname, 'node_modules/@testing-library/react/dist/@testing-library/react.esm.js'),

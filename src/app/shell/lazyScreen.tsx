@@ -7,19 +7,13 @@
 import { Component, createContext, use, useContext, type ComponentType, type ReactNode } from 'react';
 import { translate } from '../../core/i18n';
 
-// Moves on every "try again"; a fetch that failed in an earlier round is made again.
-let retryRound = 0;
-
 /**
- * One boundary's time on the page: a failure kept from another visit is
- * fetched again. Told through context, not read off the boundary's lifecycle,
- * which reaches a failure thrown at the first render only after mounting.
+ * One boundary's time on the page, renewed by its "try again": a failure kept
+ * from another visit is fetched again. Told through context, not read off the
+ * boundary's lifecycle, which reaches a failure thrown at the first render only
+ * after mounting.
  */
 const Visit = createContext<object | null>(null);
-
-export function allowScreenRetries(): void {
-  retryRound += 1;
-}
 
 export type LazyScreen<P> = ComponentType<P> & {
   /** Fetches the screen's code now, without mounting it; settles when the fetch does. */
@@ -29,16 +23,15 @@ export type LazyScreen<P> = ComponentType<P> & {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props: each screen keeps its own
 export function lazyScreen<P extends Record<string, any>>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | null = null;
-  let failedInRound: number | null = null;
-  // The visit whose attempt failed; a failed preload belongs to the first visit that meets it.
+  let failed = false;
+  // The visit whose attempt failed; a failed preload (no visit) belongs to the first visit that meets it.
   let failedInVisit: object | null | undefined;
   const fetchOnce = (visit: object | null | undefined) => {
-    if (pending && failedInRound !== null) {
-      // A preload (no visit) leaves the failure to the visit that meets it next.
-      if (visit !== undefined) failedInVisit ??= visit;
-      if (failedInRound !== retryRound || (visit !== undefined && failedInVisit !== visit)) {
+    if (pending && failed && visit !== undefined) {
+      failedInVisit ??= visit;
+      if (failedInVisit !== visit) {
         pending = null;
-        failedInRound = null;
+        failed = false;
       }
     }
     if (!pending) {
@@ -47,7 +40,7 @@ export function lazyScreen<P extends Record<string, any>>(load: () => Promise<Co
       // Registered before React's own handlers, so the failure is noted before React renders again.
       attempt.catch(() => {
         if (pending !== attempt) return;
-        failedInRound = retryRound;
+        failed = true;
         failedInVisit = visit;
       });
     }
@@ -55,7 +48,7 @@ export function lazyScreen<P extends Record<string, any>>(load: () => Promise<Co
   };
   function LazyScreen(props: P) {
     const visit = useContext(Visit);
-    // The same promise on every render of a round, so React reads a loaded screen at once.
+    // The same promise on every render of a visit, so React reads a loaded screen at once.
     const Screen = use(fetchOnce(visit));
     return <Screen {...props} />;
   }
@@ -100,7 +93,7 @@ interface BoundaryState {
  */
 export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false };
-  private readonly visit = {};
+  private visit = {};
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
     return { failed: true };
@@ -111,7 +104,7 @@ export class ScreenBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   private tryAgain = () => {
-    allowScreenRetries();
+    this.visit = {};
     this.setState({ failed: false });
   };
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { fetchUntilLoaded } from '../../core/ui/MotionFeatures';
+import { fetchUntilLoaded } from '../../core/fetchUntilLoaded';
 
 export type ShellWork = typeof import('../../pacts/reminders/shellWork');
 

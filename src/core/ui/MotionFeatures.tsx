@@ -9,6 +9,7 @@
 
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { LazyMotion } from 'motion/react';
+import { fetchUntilLoaded } from '../fetchUntilLoaded';
 
 /** The events that count as the user's first use of the page. */
 const FIRST_USE_EVENTS = ['pointerdown', 'keydown'] as const;
@@ -53,28 +54,6 @@ export function requestMotionFeatures(): void {
 function listenForFirstUse(): void {
   if (requested || typeof window === 'undefined') return;
   for (const type of FIRST_USE_EVENTS) window.addEventListener(type, requestMotionFeatures, { capture: true, passive: true });
-}
-
-/**
- * Fetches until it succeeds: a fetch that fails (no network) is tried again
- * when the network comes back or on the user's next touch, never rejected, so
- * the pieces keep drawing still frames meanwhile instead of failing.
- */
-export function fetchUntilLoaded<T>(load: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve) => {
-    const attempt = () => {
-      load().then(resolve, () => {
-        const again = () => {
-          window.removeEventListener('online', again);
-          window.removeEventListener('pointerdown', again, true);
-          attempt();
-        };
-        window.addEventListener('online', again);
-        window.addEventListener('pointerdown', again, { capture: true, passive: true });
-      });
-    };
-    attempt();
-  });
 }
 
 const loadAnimationFeatures = () =>

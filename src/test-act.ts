@@ -4,15 +4,11 @@
 // await `act(async () => render(…))` keep their result.
 import { act as preactAct } from 'preact/test-utils';
 
-export function act<T>(callback: () => T | Promise<T>): Promise<T> | T {
-  let value: T | Promise<T> | undefined;
-  const done = preactAct(() => {
+export function act<T>(callback: () => T | Promise<T>): Promise<T> {
+  let value!: T | Promise<T>;
+  // Preact's act waits for a returned promise and flushes the renders and effects either way.
+  return preactAct(() => {
     value = callback();
-    return value instanceof Promise ? (value.then(() => undefined) as Promise<void>) : undefined;
-  });
-  if (value instanceof Promise) {
-    const pending = value;
-    return done.then(() => pending);
-  }
-  return done && typeof (done as Promise<void>).then === 'function' ? (done.then(() => value as T) as Promise<T>) : (value as T);
+    return value as Promise<void> | void;
+  }).then(() => value);
 }

@@ -5,25 +5,17 @@
 // area whose Persian is written (`requirePersian`) must all have an entry, also
 // those formed at run time that no reading of the code can see.
 
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { UI_CATALOGUE_FA } from './index';
 import { KEY_AREAS, areaKeys, type KeyArea } from './keys';
+import { sourceFiles } from './sourceGraph';
 
 type KeyUse = { key: string; at: string };
 
 const SRC = join(__dirname, '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    const isSource = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
-    return isSource ? [path] : [];
-  });
-}
 
 function isTranslateCallee(callee: ts.Expression): boolean {
   if (ts.isIdentifier(callee)) return callee.text === 'translate';

@@ -28,11 +28,13 @@ const DYNAMIC_IMPORT = /(?<!\btypeof\s+)\bimport\(\s*'(\.[^']+)'\s*\)/g;
 const PIECE_LOADER = /\bwithPieceTexts\(\s*'(\w+)'\s*,/g;
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
-function listFiles(dir: string): string[] {
+/** Every module of the client under `dir`: its TypeScript files, tests and declarations left out. */
+export function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return listFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    if (entry.isDirectory()) return sourceFiles(path);
+    const isSource = /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts');
+    return isSource ? [path] : [];
   });
 }
 
@@ -80,7 +82,7 @@ export function parseImports(file: string, text: string, exists: (file: string) 
 
 /** Every source file under `dir` (tests left out) with its imports resolved to files. */
 export function readSources(dir: string, root = process.cwd()): Sources {
-  const paths = listFiles(join(root, dir));
+  const paths = sourceFiles(join(root, dir));
   const known = new Set(paths.map((path) => slashed(relative(root, path))));
   const exists = (file: string) => known.has(file) || (existsSync(join(root, file)) && statSync(join(root, file)).isFile());
   const files = new Map<string, SourceFile>();

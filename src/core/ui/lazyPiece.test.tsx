@@ -50,6 +50,24 @@ describe('lazyPiece', () => {
     expect(screen.getByText('at once')).toBeInTheDocument();
   });
 
+  it('asks for its code only once the frame around it is drawn', async () => {
+    let drawnAround = false;
+    const load = vi.fn(() => {
+      drawnAround = document.getElementById('after') !== null;
+      return Promise.resolve(Note);
+    });
+    const Piece = lazyPiece(load);
+    await mount(
+      <div>
+        <Piece text="later" />
+        <span id="after">after</span>
+      </div>,
+    );
+    expect(await screen.findByText('later')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(drawnAround).toBe(true);
+  });
+
   it('preload fetches the code before the part is shown', async () => {
     const load = vi.fn(() => Promise.resolve(Note));
     const Piece = lazyPiece(load);

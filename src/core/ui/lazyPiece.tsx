@@ -4,8 +4,13 @@
 // the screen around it keeps working, and the next time the part is mounted the
 // code is fetched again. Once the code is in (fetched ahead with `preload`, or
 // by an earlier mount) the part draws in its first frame, with no empty one.
+// A part whose code nobody has asked for yet asks once the frame around it is
+// drawn: starting a fetch puts a link in the page for every file the part
+// needs, and on a slow phone that work, done while rendering, held back the
+// first frame of the screen (the home screen's banners and tour) by a tenth
+// of a second.
 
-import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export type LazyPiece<P> = ComponentType<P> & {
   /** Fetches the part's code now, without mounting it. */
@@ -46,6 +51,14 @@ export function lazyPiece<P extends Record<string, any>>(load: () => Promise<Com
   }
   function Piece(props: P) {
     useState(forgetFailure);
+    const [asked, setAsked] = useState(() => loaded !== null || pending !== null);
+    useEffect(() => {
+      if (asked) return;
+      // A failure is shown by the boundary once the part renders the answer.
+      fetchOnce().catch(() => undefined);
+      setAsked(true);
+    }, [asked]);
+    if (!asked) return null;
     return (
       <QuietBoundary>
         <Suspense fallback={null}>

@@ -23,6 +23,10 @@ async function homeWithWizardCodeDown() {
   // Loaded anew with the route in place (routing also keeps the cache out), so the shell's early fetch fails.
   await page.reload();
   await expect.poll(() => network.aborted).toBeGreaterThanOrEqual(1);
+  // The shell's fetches have all settled, the failed one included, before the
+  // test opens the wizard: an opening while that fetch is still on its way
+  // rightly waits for it instead of asking again.
+  await page.waitForLoadState('networkidle');
   return { page, network };
 }
 

@@ -3,8 +3,21 @@
 // lying on the ground.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, scopedId, type DrawingContext } from './kit';
-import { CatchlightEyes, earPath, EyeArcs, headPath, Mouth, Nose, OUTLINE, torsoPath, Whiskers } from './kit';
+import {
+  DrawingFrame,
+  Ears,
+  scopedId,
+  CatchlightEyes,
+  earPath,
+  EyeArcs,
+  headPath,
+  Mouth,
+  Nose,
+  OUTLINE,
+  torsoPath,
+  Whiskers,
+  type DrawingContext,
+} from './kit';
 
 const TERRACOTTA = '#E07A5F';
 

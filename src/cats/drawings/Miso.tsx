@@ -1,8 +1,21 @@
 // Miso, the orange cat: a marigold tabby with a spiral tail and a flicking right ear.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, type DrawingContext } from './kit';
-import { CatchlightEyes, earPath, EyeArcs, FurStrokes, headPath, Mouth, Nose, OUTLINE, torsoPath, Whiskers } from './kit';
+import {
+  DrawingFrame,
+  Ears,
+  CatchlightEyes,
+  earPath,
+  EyeArcs,
+  FurStrokes,
+  headPath,
+  Mouth,
+  Nose,
+  OUTLINE,
+  torsoPath,
+  Whiskers,
+  type DrawingContext,
+} from './kit';
 
 const MARIGOLD = '#EEB038';
 

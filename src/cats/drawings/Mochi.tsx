@@ -2,8 +2,9 @@
 // soft blue eyes and a darker muzzle; the left ear flicks.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, type DrawingContext } from './kit';
 import {
+  DrawingFrame,
+  Ears,
   CatchlightEyes,
   earPath,
   EyeArcs,
@@ -15,6 +16,7 @@ import {
   OUTLINE,
   torsoPath,
   Whiskers,
+  type DrawingContext,
   type Segment,
 } from './kit';
 

@@ -2,8 +2,20 @@
 // ears and nose, cream whiskers and luminous cream eyes.
 
 import { DRAWING_CREAM } from '../figure/colours';
-import { DrawingFrame, Ears, type DrawingContext } from './kit';
-import { CatchlightEyes, earPath, EyeArcs, headPath, Mouth, Nose, polygonPath, torsoPath, Whiskers } from './kit';
+import {
+  DrawingFrame,
+  Ears,
+  CatchlightEyes,
+  earPath,
+  EyeArcs,
+  headPath,
+  Mouth,
+  Nose,
+  polygonPath,
+  torsoPath,
+  Whiskers,
+  type DrawingContext,
+} from './kit';
 
 const BLACK = '#1E1B18';
 const PINK = '#E05368';

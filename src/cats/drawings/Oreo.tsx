@@ -2,8 +2,10 @@
 // the crown, big round eyes and a dotted moustache. He sits a little higher.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, scopedId, type DrawingContext } from './kit';
 import {
+  DrawingFrame,
+  Ears,
+  scopedId,
   CatchlightEyes,
   earPath,
   EyeArcs,
@@ -14,6 +16,7 @@ import {
   OUTLINE,
   torsoPath,
   Whiskers,
+  type DrawingContext,
   type Segment,
 } from './kit';
 

@@ -2,8 +2,21 @@
 // tabby M on the forehead, rosy cheeks and a looped tail.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, type DrawingContext } from './kit';
-import { CatchlightEyes, earPath, EyeArcs, headPath, Mouth, Nose, OUTLINE, polygonPath, torsoPath, Whiskers } from './kit';
+import {
+  DrawingFrame,
+  Ears,
+  CatchlightEyes,
+  earPath,
+  EyeArcs,
+  headPath,
+  Mouth,
+  Nose,
+  OUTLINE,
+  polygonPath,
+  torsoPath,
+  Whiskers,
+  type DrawingContext,
+} from './kit';
 
 const SILVER = '#D8D2C8';
 const SPOT = '#3A322E';

@@ -2,8 +2,22 @@
 // front and face, rosy cheeks and a dignified chin; the left ear flicks.
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
-import { DrawingFrame, Ears, scopedId, type DrawingContext } from './kit';
-import { CatchlightEyes, earPath, EyeArcs, FurStrokes, headPath, Mouth, Nose, OUTLINE, segmentsPath, Whiskers } from './kit';
+import {
+  DrawingFrame,
+  Ears,
+  scopedId,
+  CatchlightEyes,
+  earPath,
+  EyeArcs,
+  FurStrokes,
+  headPath,
+  Mouth,
+  Nose,
+  OUTLINE,
+  segmentsPath,
+  Whiskers,
+  type DrawingContext,
+} from './kit';
 
 const BLUSH = '#F4978E';
 

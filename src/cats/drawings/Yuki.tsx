@@ -3,8 +3,22 @@
 
 import { DRAWING_CREAM, DRAWING_INK } from '../figure/colours';
 import { fourPointStarPath, n } from '../figure/shapes';
-import { DrawingFrame, Ears, type DrawingContext } from './kit';
-import { EyeArcs, earPath, FurStrokes, headPath, mirrorX, Mouth, Nose, OUTLINE, polygonPath, torsoPath, Whiskers } from './kit';
+import {
+  DrawingFrame,
+  Ears,
+  EyeArcs,
+  earPath,
+  FurStrokes,
+  headPath,
+  mirrorX,
+  Mouth,
+  Nose,
+  OUTLINE,
+  polygonPath,
+  torsoPath,
+  Whiskers,
+  type DrawingContext,
+} from './kit';
 
 const PEARL = '#EFE9F4';
 const PENDANT_GOLD = '#F2C14E';

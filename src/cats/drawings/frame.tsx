@@ -7,13 +7,11 @@
 import type { ReactNode } from 'react';
 import type { CatAnatomy } from '../figure/anatomy';
 import { DRAWING_INK } from '../figure/colours';
-import type { CatWear, EyeKind } from '../figure/contract';
+import { isPawAction, type CatWear, type EyeKind } from '../figure/contract';
 import { ExpressionEyes, FaceOverlays } from '../figure/FaceParts';
 import { lazyPiece } from '../../core/ui';
-import { isPawAction } from '../figure/contract';
 import { DetectiveCostume, FrontPaws } from '../figure/Paws';
 
-/** What a drawing is told by the figure. */
 // The raised paw and the neck wear come the first time a figure shows one.
 const occasionalParts = () => import('../figure/OccasionalParts');
 const ActionPaw = lazyPiece(() => occasionalParts().then((module) => module.ActionPaw));
@@ -24,6 +22,7 @@ export function preloadOccasionalParts(): Promise<unknown> {
   return Promise.all([ActionPaw.preload(), CatWearables.preload()]);
 }
 
+/** What a drawing is told by the figure. */
 export type DrawingContext = {
   /** Per-figure suffix for every id inside the drawing. */
   uid: string;
@@ -141,7 +140,7 @@ export function DrawingFrame({ ctx, parts }: { ctx: DrawingContext; parts: Drawi
           {ctx.wear?.detective && <DetectiveCostume anatomy={anatomy} />}
         </g>
       </g>
-      {ctx.action !== undefined && isPawAction(ctx.action) && <ActionPaw action={ctx.action} anatomy={anatomy} noYarn={ctx.noYarn} />}
+      {isPawAction(ctx.action) && <ActionPaw action={ctx.action} anatomy={anatomy} noYarn={ctx.noYarn} />}
     </g>
   );
 }

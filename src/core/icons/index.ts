@@ -30,7 +30,7 @@ export { soundIcon } from './filled/sound';
 export { muteIcon } from './filled/mute';
 export { expandIcon } from './filled/expand';
 export { sparkleIcon } from './filled/sparkle';
-export { FOOD_ICONS, FOOD_ICON_NAMES } from './foodIcons';
+export { FOOD_ICONS } from './foodIcons';
 export {
   lineIconProps,
   BowlEmptyIcon,

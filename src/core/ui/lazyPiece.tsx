@@ -55,7 +55,7 @@ export function lazyPiece<P extends Record<string, any>>(load: () => Promise<Com
     useEffect(() => {
       if (asked) return;
       // A failure is shown by the boundary once the part renders the answer.
-      fetchOnce().catch(() => undefined);
+      void fetchOnce();
       setAsked(true);
     }, [asked]);
     if (!asked) return null;

@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { PREACT_FOR_REACT } from './scripts/preactForReact.mjs';
+import { hintEntryCompile } from './scripts/entryCompileHint.mjs';
 
 // The stand-in server's port during `npm run dev`; Vite proxies /api to it.
 const DEV_API_PORT = Number(process.env.DEV_API_PORT ?? 5174);
@@ -95,7 +96,7 @@ function shipFinishedCatalogue(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadPersianTexts(), shipFinishedCatalogue()],
+  plugins: [react(), preloadPersianTexts(), shipFinishedCatalogue(), hintEntryCompile()],
   resolve: { alias: PREACT_FOR_REACT },
   build: {
     outDir: process.env.VELMORA_OUT_DIR ?? 'dist',
@@ -128,7 +129,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test-setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // The libraries that import React run through Vite too, so that they meet
     // the same Preact the app is built with; and their Node (CommonJS) builds,

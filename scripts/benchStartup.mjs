@@ -26,20 +26,20 @@ export async function buildMinimalPage(outDir) {
   });
 }
 
-/** @typedef {Window & { __navFrameAt?: number }} TimedWindow */
+const NAV_FRAME_MESSAGE = 'velmora-bench nav-frame';
 
-/** Runs in the page before its scripts: notes the frame after `nav` appears. */
-function watchForNavigation() {
-  const timed = /** @type {TimedWindow} */ (window);
-  const note = () =>
-    requestAnimationFrame(() => {
-      timed.__navFrameAt = performance.now();
-    });
+/**
+ * Runs in the page before its scripts: reports the frame after `nav` appears
+ * through the console, so that no script of the test driver runs in the page
+ * while it loads (the driver's helper script, evaluated once the load event
+ * fires, would cut into each page's way to its navigation at a different point).
+ */
+function watchForNavigation(/** @type {string} */ message) {
   const seen = () => document.querySelector('nav') !== null;
   new MutationObserver((_, observer) => {
     if (!seen()) return;
     observer.disconnect();
-    note();
+    requestAnimationFrame(() => console.debug(`${message} ${performance.now()}`));
   }).observe(document, { childList: true, subtree: true });
 }
 
@@ -56,15 +56,16 @@ async function timeOneLoad(browser, url, { slowdown, storage }) {
     await context.addInitScript((/** @type {Record<string, string>} */ values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     }, storage ?? {});
-    await context.addInitScript(watchForNavigation);
+    await context.addInitScript(watchForNavigation, NAV_FRAME_MESSAGE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.goto(url);
-    await page.waitForFunction(() => typeof (/** @type {TimedWindow} */ (window).__navFrameAt) === 'number', undefined, {
+    const reported = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(`${NAV_FRAME_MESSAGE} `),
       timeout: 60_000,
     });
-    return await page.evaluate(() => /** @type {TimedWindow} */ (window).__navFrameAt ?? NaN);
+    await page.goto(url, { waitUntil: 'commit' });
+    return Number((await reported).text().slice(NAV_FRAME_MESSAGE.length + 1));
   } finally {
     await context.close();
   }
@@ -78,12 +79,16 @@ const median = (/** @type {number[]} */ values) => {
 };
 
 /**
- * Both pages, STARTUP_LOADS fresh loads each, alternating; gives the medians and their ratio.
+ * Both pages, STARTUP_LOADS fresh loads each after one untimed load, alternating; gives the medians and their ratio.
  * `appStorage` is what the app's storage holds before it loads (the first-run overlay seen).
  * @param {import('playwright-core').Browser} browser
  * @param {{ appUrl: string, minimalUrl: string, slowdown: number, appStorage?: Record<string, string> }} pages
  */
 export async function compareStartUp(browser, { appUrl, minimalUrl, slowdown, appStorage }) {
+  // One untimed load of each first: a server compresses a file on its first
+  // request, and neither page should carry that in its figures.
+  await timeOneLoad(browser, appUrl, { slowdown, storage: appStorage });
+  await timeOneLoad(browser, minimalUrl, { slowdown });
   const app = [];
   const minimal = [];
   for (let i = 0; i < STARTUP_LOADS; i += 1) {

@@ -23,10 +23,10 @@ async function freshRoot() {
   return (await import('./Root')).Root;
 }
 
-async function startedBeforeRender(path: string) {
+async function startedEarly(path: string) {
   at(path);
   const root = await import('./Root');
-  root.startBeforeRender();
+  root.startEarly();
   return root;
 }
 
@@ -55,10 +55,10 @@ describe('Root', () => {
     ['/terms/', 0],
     ['/', 1],
     ['/pantry', 1],
-  ])('before the first render of %s asks for %s guest sessions', async (path, sessions) => {
+  ])('starting early on %s asks for %s guest sessions', async (path, sessions) => {
     vi.stubGlobal('fetch', fetchMock.mockResolvedValue(Response.json({ token: 't1' })));
     vi.resetModules();
-    await startedBeforeRender(path);
+    await startedEarly(path);
     expect(fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/session'))).toHaveLength(sessions);
   });
 

@@ -44,10 +44,11 @@ function FullApp() {
 }
 
 /**
- * What the page starts before its first render: the guest session, whose
- * request then travels while the page draws. A legal page asks for none.
+ * What the page starts as soon as its script has first run, before the gate
+ * would: the guest session, whose request then travels while the page draws
+ * its waiting frame. A legal page asks for none.
  */
-export function startBeforeRender(): void {
+export function startEarly(): void {
   if (!legalKindOfPath(window.location.pathname)) void startSession();
 }
 

@@ -32,7 +32,7 @@ async function loadGate() {
 }
 
 describe('SessionGate', () => {
-  it('waits for the session asked for before the first render and sends no second request', async () => {
+  it('waits for the session asked for before it mounts and sends no second request', async () => {
     const { startSession, SessionGate, Probe } = await loadGate();
     void startSession();
     // The request is out before anything is drawn.

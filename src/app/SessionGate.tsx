@@ -1,8 +1,8 @@
 // Obtains the session token once per page and tells everything inside when the
 // app may start. A failure is logged and the gate opens anyway: every API call
 // tries to make a guest session again by itself. The entry file asks for the
-// session before the first render, so the request travels while the page's
-// code is still drawing the waiting screen.
+// session as soon as its script has first run, so the request travels while
+// the page is still drawing the waiting screen.
 
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ensureSession } from '../core/api';

@@ -1,4 +1,4 @@
-import { NavLink } from 'react-router-dom';
+import { Link, useLocation } from 'react-router-dom';
 import { AppIcon } from '../../core/icons/AppIcon';
 import { homeIcon } from '../../core/icons/filled/home';
 import { impactIcon } from '../../core/icons/filled/impact';
@@ -27,32 +27,47 @@ export const NAV_TABS: readonly NavTab[] = [
   { to: '/settings', label: 'Settings', icon: settingsIcon, tour: 'home-settings' },
 ];
 
+/**
+ * Whether a tab is the current one: Home on "/" alone, every other tab also
+ * below its path, letter case aside (as the routes match paths).
+ */
+export function isTabActive(to: string, pathname: string): boolean {
+  const path = pathname.toLowerCase();
+  return to === '/' ? path === '/' : path === to || path.startsWith(`${to}/`);
+}
+
 /** The six tabs at the bottom of every screen; Messages carries the unread badge. */
 /** `counted`: the account has loaded, so `unread` is its count (shown to tests as `data-unread`). */
 export function BottomNav({ unread, counted = false }: { unread: number; counted?: boolean }) {
   const badge = unreadBadgeText(unread);
+  // The tabs' paths are fixed and absolute: one look at the location tells
+  // which is current, where a NavLink per tab would resolve and match its
+  // path again, work that delays the bar's first frame as the app opens.
+  const { pathname } = useLocation();
   return (
     <nav className="nav" aria-label={translate('Main')} data-tour="nav" data-unread={counted ? unread : undefined}>
-      {NAV_TABS.map((tab) => (
-        <NavLink
-          key={tab.to}
-          to={tab.to}
-          // Home is active on "/" alone; every other tab also below its path.
-          end={tab.to === '/'}
-          className={({ isActive }) => (isActive ? 'nav-tab active' : 'nav-tab')}
-          data-tour={tab.tour}
-        >
-          {tab.icon === 'mail' ? (
-            <span className="nav-icon-wrap">
-              <MailNavIcon />
-              {badge && <span className="nav-badge">{badge}</span>}
-            </span>
-          ) : (
-            <AppIcon icon={tab.icon} size={24} className="nav-icon" />
-          )}
-          <span className="nav-label">{translate(tab.label)}</span>
-        </NavLink>
-      ))}
+      {NAV_TABS.map((tab) => {
+        const active = isTabActive(tab.to, pathname);
+        return (
+          <Link
+            key={tab.to}
+            to={tab.to}
+            className={active ? 'nav-tab active' : 'nav-tab'}
+            aria-current={active ? 'page' : undefined}
+            data-tour={tab.tour}
+          >
+            {tab.icon === 'mail' ? (
+              <span className="nav-icon-wrap">
+                <MailNavIcon />
+                {badge && <span className="nav-badge">{badge}</span>}
+              </span>
+            ) : (
+              <AppIcon icon={tab.icon} size={24} className="nav-icon" />
+            )}
+            <span className="nav-label">{translate(tab.label)}</span>
+          </Link>
+        );
+      })}
     </nav>
   );
 }

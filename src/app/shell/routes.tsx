@@ -5,7 +5,7 @@
 // screen area.
 
 import { useEffect, type ComponentType } from 'react';
-import { Route, Routes } from 'react-router-dom';
+import { useRoutes, type RouteObject } from 'react-router-dom';
 import { HomeScreen } from '../../pacts/HomeScreen';
 import { AdminGuard } from '../../admin/AdminGuard';
 import { withPieceTexts } from '../../core/i18n';
@@ -46,13 +46,9 @@ const SCREENS: ScreenSources = {
   CatLab: () => import('../../cats/lab/CatLab').then((m) => m.CatLab),
 };
 
-interface MountedRoute {
-  readonly entry: RouteEntry;
-  readonly Screen: ComponentType;
-}
-
 export interface BuiltRoutes {
-  readonly routes: readonly MountedRoute[];
+  /** Made once: the routes' elements stay the same objects from render to render. */
+  readonly routes: RouteObject[];
   /** The chunks to request once the shell is on screen. */
   readonly afterShell: readonly LazyScreen<Record<string, never>>[];
 }
@@ -63,12 +59,19 @@ export function buildRoutes<Name extends string>(
   sources: Readonly<Record<Name, ComponentType | ScreenLoader>>,
 ): BuiltRoutes {
   const afterShell: LazyScreen<Record<string, never>>[] = [];
-  const routes = table.map((entry) => {
+  const routes = table.map((entry): RouteObject => {
     const source = sources[entry.screen];
-    if (entry.loading === 'shell') return { entry, Screen: source as ComponentType };
-    const Screen = lazyScreen(source as ScreenLoader);
-    if (entry.loading === 'afterShell') afterShell.push(Screen);
-    return { entry, Screen };
+    let Screen = source as ComponentType;
+    if (entry.loading !== 'shell') {
+      const lazy = lazyScreen(source as ScreenLoader);
+      if (entry.loading === 'afterShell') afterShell.push(lazy);
+      Screen = lazy;
+    }
+    const screen = <Screen />;
+    return {
+      path: entry.path,
+      element: entry.guard === 'admin' ? <AdminGuard otherwise={entry.deniedTo}>{screen}</AdminGuard> : screen,
+    };
   });
   return { routes, afterShell };
 }
@@ -78,25 +81,8 @@ export function RoutesOf({ built }: { built: BuiltRoutes }) {
     // Failures are left to the screen's own boundary when its path is shown.
     for (const screen of built.afterShell) screen.preload().catch(() => undefined);
   }, [built]);
-  return (
-    <Routes>
-      {built.routes.map(({ entry, Screen }) => (
-        <Route
-          key={entry.path}
-          path={entry.path}
-          element={
-            entry.guard === 'admin' ? (
-              <AdminGuard otherwise={entry.deniedTo}>
-                <Screen />
-              </AdminGuard>
-            ) : (
-              <Screen />
-            )
-          }
-        />
-      ))}
-    </Routes>
-  );
+  // The table as route objects, not elements to read again on every render.
+  return useRoutes(built.routes);
 }
 
 const APP_ROUTES = buildRoutes(ROUTE_TABLE, SCREENS);

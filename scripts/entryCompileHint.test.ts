@@ -46,7 +46,10 @@ describe('the entry compile hint', () => {
     root = mkdtempSync(join(tmpdir(), 'velmora-hint-'));
     writeFileSync(join(root, 'index.html'), '<!doctype html><html><body><script type="module" src="./main.js"></script></body></html>');
     writeFileSync(join(root, 'main.js'), "document.title = 'entry-marker';\nimport('./later.js').then((later) => later.show());\n");
-    writeFileSync(join(root, 'later.js'), "import './later.css';\nexport function show() { document.body.dataset.shown = 'later-marker'; }\n");
+    writeFileSync(
+      join(root, 'later.js'),
+      "import './later.css';\nexport function show() { document.body.dataset.shown = 'later-marker'; }\n",
+    );
     writeFileSync(join(root, 'later.css'), 'body { color: teal; }\n');
     await build({
       configFile: false,
